@@ -1,0 +1,1 @@
+export { FakeClock, systemClock, type Clock, type Timer } from './clock';

@@ -1,0 +1,1 @@
+export { isValueRecord, valueEquals, valueHash, type ValueRecord } from './valueEquals';

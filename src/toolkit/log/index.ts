@@ -1,0 +1,8 @@
+export {
+  debugPrint,
+  developerLog,
+  print,
+  resetDebugPrintForTest,
+  setDebugPrint,
+  type DebugPrintFunction,
+} from './log';

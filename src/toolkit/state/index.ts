@@ -1,0 +1,2 @@
+export { Bloc, Cubit, type StateListener } from './cubit';
+export { createCubitProvider, useCubitListener, useCubitState } from './react';

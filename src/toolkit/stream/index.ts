@@ -1,0 +1,1 @@
+export { SingleSubscriberStream, type StreamSubscription } from './singleSubscriberStream';

@@ -1,0 +1,1 @@
+export { reportUncaughtError, resetZonesForTest, runZoned, unawaited, type UncaughtErrorHandler } from './zone';
