@@ -15,10 +15,13 @@ export const systemClock: Clock = {
   now: () => Date.now(),
   timer(delayMs, callback) {
     let active = true;
-    const id = setTimeout(() => {
-      active = false;
-      callback();
-    }, Math.max(0, delayMs));
+    const id = setTimeout(
+      () => {
+        active = false;
+        callback();
+      },
+      Math.max(0, delayMs),
+    );
     return {
       cancel() {
         active = false;

@@ -20,7 +20,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isValueRecord(a) && isValueRecord(b)) {
-    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && listEquals(a.props(), b.props());
+    return (
+      Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && listEquals(a.props(), b.props())
+    );
   }
   if (Array.isArray(a) && Array.isArray(b)) return listEquals(a, b);
   if (a instanceof Map && b instanceof Map) return mapEquals(a, b);
@@ -96,7 +98,8 @@ export function valueHash(value: unknown): number {
   if (Array.isArray(value)) return listHash(value);
   if (value instanceof Map) {
     let hash = 0;
-    for (const [key, entry] of value) hash = combine(combine(hash, valueHash(key)), valueHash(entry));
+    for (const [key, entry] of value)
+      hash = combine(combine(hash, valueHash(key)), valueHash(entry));
     return hash;
   }
   return identityHash(value);

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -39,26 +40,24 @@ interface Box<C> {
  * A provider of one state holder of type `C` for a subtree: the holder is created on its first
  * read and closed when the provider unmounts.
  */
-export function createCubitProvider<C extends Cubit<unknown>>(displayName: string) {
+export function createCubitProvider<C extends { close(): Promise<void> }>(displayName: string) {
   const Context = createContext<LazyHolder<C> | null>(null);
   Context.displayName = displayName;
 
   function Provider({ create, children }: { create: () => C; children?: ReactNode }) {
-    const holder = useRef<Box<C> | null>(null);
-    if (holder.current === null) {
-      const box: Box<C> = {
+    const [box] = useState((): Box<C> => {
+      const created: Box<C> = {
         instance: null,
         mounted: false,
         lazy: {
           read: () => {
-            box.instance ??= create();
-            return box.instance;
+            created.instance ??= create();
+            return created.instance;
           },
         },
       };
-      holder.current = box;
-    }
-    const box = holder.current;
+      return created;
+    });
     useEffect(() => {
       box.mounted = true;
       return () => {

@@ -1,1 +1,7 @@
-export { reportUncaughtError, resetZonesForTest, runZoned, unawaited, type UncaughtErrorHandler } from './zone';
+export {
+  reportUncaughtError,
+  resetZonesForTest,
+  runZoned,
+  unawaited,
+  type UncaughtErrorHandler,
+} from './zone';

@@ -1,0 +1,1 @@
+export { AdModule, BannerAdModule, ExtraAdModule, InterstitialAdModule } from './adModule';

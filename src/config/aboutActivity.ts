@@ -1,0 +1,83 @@
+import type { AppBarAction } from '../shell';
+import { ActivityConfig, type ActivityConfigFields } from './activityConfig';
+
+export interface AboutActivityFields extends ActivityConfigFields {
+  developerName: string;
+  /** The link of the About screen's developer-page button. */
+  developerPageUrl: string;
+  extraValue6: null;
+  extraList2: readonly unknown[];
+  extraValue7: null;
+  extraValue8: null;
+  extraValue9: null;
+  extraValue10: null;
+  /** The About record's own app-bar actions; they take the place of the base ones. */
+  ownAppBarActions: readonly AppBarAction[];
+}
+
+/** The record of the About screen. */
+export class AboutActivity extends ActivityConfig {
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  readonly extraValue6: null;
+  readonly extraList2: readonly unknown[];
+  readonly extraValue7: null;
+  readonly extraValue8: null;
+  readonly extraValue9: null;
+  readonly extraValue10: null;
+  private readonly ownAppBarActions: readonly AppBarAction[];
+
+  constructor(fields: AboutActivityFields) {
+    super(fields);
+    this.developerName = fields.developerName;
+    this.developerPageUrl = fields.developerPageUrl;
+    this.extraValue6 = fields.extraValue6;
+    this.extraList2 = fields.extraList2;
+    this.extraValue7 = fields.extraValue7;
+    this.extraValue8 = fields.extraValue8;
+    this.extraValue9 = fields.extraValue9;
+    this.extraValue10 = fields.extraValue10;
+    this.ownAppBarActions = fields.ownAppBarActions;
+  }
+
+  override get appBarActions(): readonly AppBarAction[] {
+    return this.ownAppBarActions;
+  }
+
+  /** `developerPageUrl` is left out: two About records differing only there are equal. */
+  props(): readonly unknown[] {
+    return [
+      this.extraValue5,
+      this.extraFlag,
+      this.extraText,
+      this.developerName,
+      this.extraValue6,
+      this.extraList2,
+      this.extraValue7,
+      this.extraValue8,
+      this.extraValue9,
+      this.extraValue10,
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.extraText1,
+      this.subtitle,
+      this.searchKeywords,
+      this.navigationMode,
+      this.extraFlag1,
+      this.appBarActions,
+      this.extraValue1,
+      this.extraValue2,
+      this.theme,
+      this.extraValue3,
+      this.extraValue4,
+      this.showBanner,
+      this.bannerAds,
+      this.interstitialAds,
+      this.extraFlag2,
+      this.extraList,
+      this.extraMarker,
+    ];
+  }
+}

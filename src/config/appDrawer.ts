@@ -1,0 +1,44 @@
+import type { ActivityConfig } from './activityConfig';
+
+/** One drawer entry: opens its screen. */
+export class DrawerActivityItem {
+  constructor(
+    readonly activity: ActivityConfig,
+    readonly extraFlag1: boolean,
+    readonly extraFlag2: boolean,
+  ) {}
+}
+
+/** A horizontal line between drawer entries. */
+export class DrawerDivider {
+  constructor(
+    /** Height of the divider's box; the line sits in its middle. */
+    readonly height: number,
+    readonly thickness: number,
+    /** Empty space before the start of the line. */
+    readonly indent: number,
+  ) {}
+}
+
+export type DrawerItem = DrawerActivityItem | DrawerDivider;
+
+/** The navigation drawer: its entries in display order and its header texts. */
+export class AppDrawer {
+  readonly items: readonly DrawerItem[];
+  readonly title: string;
+  readonly subtitle: string;
+
+  constructor({
+    items,
+    title,
+    subtitle,
+  }: {
+    items: readonly DrawerItem[];
+    title: string;
+    subtitle: string;
+  }) {
+    this.items = items;
+    this.title = title;
+    this.subtitle = subtitle;
+  }
+}

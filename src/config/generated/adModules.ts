@@ -1,0 +1,15 @@
+import type { BannerAdModule, ExtraAdModule, InterstitialAdModule } from '../../ads';
+import { lazy } from './lazy';
+
+const ADMOB_PUBLISHER_NUMBER = '4819270356102847';
+/** Ad-unit ids of the app's AdMob placements. */
+export const ADMOB_INTERSTITIAL_UNIT_ID = `ca-app-pub-${ADMOB_PUBLISHER_NUMBER}/7106958213`;
+export const ADMOB_BANNER_UNIT_ID = `ca-app-pub-${ADMOB_PUBLISHER_NUMBER}/5380216974`;
+
+// The AdMob modules arrive with the ads work; until then the lists are empty.
+
+export const buildInterstitialModules = lazy((): readonly InterstitialAdModule[] => []);
+
+export const buildBannerModules = lazy((): readonly BannerAdModule[] => []);
+
+export const buildExtraAdModules = lazy((): readonly ExtraAdModule[] => []);

@@ -1,0 +1,14 @@
+export { AboutActivity, type AboutActivityFields } from './aboutActivity';
+export { ActivityConfig, type ActivityConfigFields } from './activityConfig';
+export { ActivityModule, resolveModuleActivity } from './activityModule';
+export { AppConfig, type AppConfigFields, type ExtraRecord } from './appConfig';
+export { AppConfigProvider, useAppConfig } from './appConfigContext';
+export { AppDrawer, DrawerActivityItem, DrawerDivider, type DrawerItem } from './appDrawer';
+export { AssetImage } from './assetImage';
+export { CrashReportConfig } from './crashReportConfig';
+export { DashboardActivity, type DashboardActivityFields } from './dashboardActivity';
+export { DashboardBlockRef, type DashboardBlock } from './dashboardBlock';
+export { ModuleScreen } from './ModuleScreen';
+export { RateUsConfig, type RateUsConfigFields } from './rateUsConfig';
+export { SearchType } from './searchType';
+export { SplashConfig, type SplashConfigFields } from './splashConfig';

@@ -1,0 +1,28 @@
+export interface RateUsConfigFields {
+  /** When false the prompt is neither set up nor shown. */
+  enabled: boolean;
+  /** Days after the first launch before the prompt may show. */
+  minDays: number;
+  /** Days before the prompt may show again after the user puts it off. */
+  remindDays: number;
+  /** Package id opened in the store. */
+  storeId: string;
+  message: string;
+}
+
+/** The store-rating prompt's settings. */
+export class RateUsConfig implements Readonly<RateUsConfigFields> {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+
+  constructor(fields: RateUsConfigFields) {
+    this.enabled = fields.enabled;
+    this.minDays = fields.minDays;
+    this.remindDays = fields.remindDays;
+    this.storeId = fields.storeId;
+    this.message = fields.message;
+  }
+}

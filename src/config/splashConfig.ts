@@ -1,0 +1,49 @@
+import type { Color } from '../toolkit/theme';
+import type { AssetImage } from './assetImage';
+
+export interface SplashConfigFields {
+  /** Lower bound of the random splash time, ms. */
+  splashDelayMin: number;
+  /** Upper bound of the random splash time, ms. */
+  splashDelayMax: number;
+  /** Drawn to cover the screen. */
+  backgroundImage: AssetImage;
+  /** Shown in the centre. */
+  logoImage: AssetImage;
+  progressColor: Color;
+  /** Width and height of the progress indicator's box. */
+  progressSize: number;
+  /** The indicator's centre, in pixels of the background image. */
+  progressX: number;
+  progressY: number;
+  /** Pixel size of the background image. */
+  imageWidth: number;
+  imageHeight: number;
+}
+
+/** What the splash screen shows and for how long. */
+export class SplashConfig implements Readonly<SplashConfigFields> {
+  readonly splashDelayMin: number;
+  readonly splashDelayMax: number;
+  readonly backgroundImage: AssetImage;
+  readonly logoImage: AssetImage;
+  readonly progressColor: Color;
+  readonly progressSize: number;
+  readonly progressX: number;
+  readonly progressY: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+
+  constructor(fields: SplashConfigFields) {
+    this.splashDelayMin = fields.splashDelayMin;
+    this.splashDelayMax = fields.splashDelayMax;
+    this.backgroundImage = fields.backgroundImage;
+    this.logoImage = fields.logoImage;
+    this.progressColor = fields.progressColor;
+    this.progressSize = fields.progressSize;
+    this.progressX = fields.progressX;
+    this.progressY = fields.progressY;
+    this.imageWidth = fields.imageWidth;
+    this.imageHeight = fields.imageHeight;
+  }
+}

@@ -1,0 +1,65 @@
+import { ActivityConfig, type ActivityConfigFields } from '../config';
+import type { GridTileStyle } from './gridTileStyle';
+import type { PictureSource } from './picture';
+
+export interface GalleryActivityFields extends ActivityConfigFields {
+  pictureSource: PictureSource;
+  /** Number of columns of the gallery's grid. */
+  columns: number;
+  gridTileStyle: GridTileStyle;
+  /** Handed by each grid cell to the picture viewer. */
+  viewerOption1: boolean;
+  viewerOption2: boolean;
+}
+
+/** The record of a photo gallery screen. */
+export class GalleryActivity extends ActivityConfig {
+  readonly pictureSource: PictureSource;
+  readonly columns: number;
+  readonly gridTileStyle: GridTileStyle;
+  readonly viewerOption1: boolean;
+  readonly viewerOption2: boolean;
+
+  constructor(fields: GalleryActivityFields) {
+    super(fields);
+    this.pictureSource = fields.pictureSource;
+    this.columns = fields.columns;
+    this.gridTileStyle = fields.gridTileStyle;
+    this.viewerOption1 = fields.viewerOption1;
+    this.viewerOption2 = fields.viewerOption2;
+  }
+
+  props(): readonly unknown[] {
+    return [
+      this.extraValue5,
+      this.extraFlag,
+      this.extraText,
+      this.pictureSource,
+      this.columns,
+      this.gridTileStyle,
+      this.viewerOption1,
+      this.viewerOption2,
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.extraText1,
+      this.subtitle,
+      this.searchKeywords,
+      this.navigationMode,
+      this.extraFlag1,
+      this.appBarActions,
+      this.extraValue1,
+      this.extraValue2,
+      this.theme,
+      this.extraValue3,
+      this.extraValue4,
+      this.showBanner,
+      this.bannerAds,
+      this.interstitialAds,
+      this.extraFlag2,
+      this.extraList,
+      this.extraMarker,
+    ];
+  }
+}

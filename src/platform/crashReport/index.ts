@@ -1,0 +1,21 @@
+export type {
+  CrashReportClient,
+  CrashReportEvent,
+  CrashReportEventFilter,
+  CrashReportOptions,
+  CrashReportScope,
+  CrashReportUser,
+  RootErrorHandlers,
+  RootErrorInfo,
+} from './definitions';
+export {
+  createWebCrashReport,
+  type CrashReportTransport,
+  type WebCrashReportSettings,
+} from './web';
+export {
+  FakeCrashReport,
+  FakeCrashReportScope,
+  type CapturedError,
+  type NavigationBreadcrumb,
+} from './fake';

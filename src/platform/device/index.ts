@@ -1,0 +1,3 @@
+export type { DeviceInfo, DevicePlatform } from './definitions';
+export { createWebDevice } from './web';
+export { FakeDevice } from './fake';

@@ -1,0 +1,3 @@
+export type { DeviceOrientation, OrientationControl } from './definitions';
+export { createWebOrientation } from './web';
+export { FakeOrientation } from './fake';

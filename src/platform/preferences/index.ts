@@ -1,0 +1,3 @@
+export type { PreferencesStore } from './definitions';
+export { createWebPreferences } from './web';
+export { FakePreferences } from './fake';

@@ -1,0 +1,3 @@
+export type { SystemBarsControl } from './definitions';
+export { createWebSystemBars } from './web';
+export { FakeSystemBars } from './fake';

@@ -1,0 +1,2 @@
+export { AnalyticsService } from './analyticsService';
+export { PingServerConfig } from './pingServerConfig';

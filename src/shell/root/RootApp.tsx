@@ -1,0 +1,94 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useState } from 'react';
+import { AppConfigProvider, type AppConfig } from '../../config';
+import { platform } from '../../platform';
+import {
+  attachBrowserHistory,
+  initialRouteFromLocation,
+  Navigator,
+  NavigatorHost,
+} from '../../toolkit/navigator';
+import { createCubitProvider } from '../../toolkit/state';
+import { ThemeScope } from '../../toolkit/themeScope';
+import { unawaited } from '../../toolkit/zone';
+import { RouteChangeCubit, RouteChangeObserver } from '../navigation/routeChange';
+import { setUpPushNotifications } from '../push/setUpPushNotifications';
+import { RateUsService } from '../rateUs/rateUsService';
+import { setUpStorefrontProvider } from './storefrontSetUp';
+import { NavigatorKey } from './navigatorKey';
+import { buildRouteTable, initialRouteOf } from './routeTable';
+
+const RouteChange = createCubitProvider<RouteChangeCubit>('RouteChangeCubit');
+
+/** The state of the root view: the navigator key and the start steps, run once. */
+export class RootAppState {
+  readonly navigatorKey = new NavigatorKey();
+  private started = false;
+
+  constructor(readonly config: AppConfig) {}
+
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    RateUsService.instance.init(this.config);
+    setUpPushNotifications(this.navigatorKey, this.config.activities);
+    unawaited(this.initAsync());
+    setUpStorefrontProvider();
+  }
+
+  /** A hook for asynchronous start work; nothing to do in this app. */
+  initAsync(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** The root view: provides the configuration to the whole tree and hosts the app's navigator. */
+export function RootApp({ config }: { config: AppConfig }) {
+  // Created and started before the first render, as every screen below relies on its services.
+  const [state] = useState(() => {
+    const rootState = new RootAppState(config);
+    rootState.initState();
+    return rootState;
+  });
+  return (
+    <AppConfigProvider value={config}>
+      <RouteChange.Provider create={() => new RouteChangeCubit(platform().orientation)}>
+        <AppView config={config} navigatorKey={state.navigatorKey} />
+      </RouteChange.Provider>
+    </AppConfigProvider>
+  );
+}
+
+/** The application view: route table, initial route, observers, title and theme. */
+function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
+  const routeChange = RouteChange.useProvided();
+  const [navigator] = useState(() => {
+    const routes = buildRouteTable(config);
+    const created = new Navigator({
+      routes,
+      observers: [new RouteChangeObserver(routeChange), platform().crashReport.navigatorObserver()],
+    });
+    created.start(initialRouteFromLocation(window.location.hash, routes, initialRouteOf(config)));
+    return created;
+  });
+
+  useEffect(() => {
+    navigatorKey.attach(navigator);
+    const detach = attachBrowserHistory(navigator);
+    return () => {
+      detach();
+      navigatorKey.detach(navigator);
+    };
+  }, [navigator, navigatorKey]);
+
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+
+  return (
+    <ThemeScope theme={config.theme}>
+      <CssBaseline />
+      <NavigatorHost navigator={navigator} />
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,96 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../toolkit/navigator';
+import { textStyleToCss, toCss, type TextTheme } from '../../toolkit/theme';
+import { useThemeData } from '../../toolkit/themeScope';
+import { splitAppBarActions, type AppBarAction } from './appBarActions';
+import { useCanPopRoute } from './useCanPopRoute';
+
+export const TOOLBAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+/** The leading button's box is as wide as the toolbar is high. */
+const LEADING_WIDTH = TOOLBAR_HEIGHT;
+const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
+/** Material's default app-bar elevation. */
+const DEFAULT_ELEVATION = 4;
+
+export interface ScreenAppBarProps {
+  showLeading: boolean;
+  elevation: number | undefined;
+  textTheme: TextTheme | undefined;
+  actions: readonly AppBarAction[];
+  title: ReactNode;
+  /** Opens the screen's drawer; null when the screen has none. */
+  onOpenDrawer: (() => void) | null;
+}
+
+/** A screen's app bar: implied leading button, title, actions; painted under the status bar. */
+export function ScreenAppBar({
+  showLeading,
+  elevation,
+  textTheme,
+  actions,
+  title,
+  onOpenDrawer,
+}: ScreenAppBarProps) {
+  const theme = useThemeData();
+  const navigator = useNavigator();
+  const canPop = useCanPopRoute();
+  const titleStyle = (textTheme ?? theme.primaryTextTheme).titleLarge;
+
+  let leading: ReactNode = null;
+  if (showLeading && onOpenDrawer) {
+    leading = (
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+        <MenuIcon />
+      </IconButton>
+    );
+  } else if (showLeading && canPop) {
+    leading = (
+      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+        <ArrowBackIcon />
+      </IconButton>
+    );
+  }
+
+  return (
+    <AppBar
+      position="relative"
+      elevation={elevation ?? DEFAULT_ELEVATION}
+      sx={{
+        backgroundColor: toCss(theme.primaryColor),
+        color: toCss(theme.primaryIconTheme.color),
+        paddingTop: STATUS_BAR_HEIGHT,
+        zIndex: 2,
+      }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
+        {leading && (
+          <span style={{ display: 'flex', justifyContent: 'center', width: LEADING_WIDTH }}>
+            {leading}
+          </span>
+        )}
+        <h1
+          style={{
+            ...textStyleToCss(titleStyle),
+            margin: 0,
+            marginLeft: TITLE_SPACING,
+            marginRight: TITLE_SPACING,
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </h1>
+        {splitAppBarActions({ navigator }, actions)}
+      </Toolbar>
+    </AppBar>
+  );
+}

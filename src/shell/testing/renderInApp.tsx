@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppConfigProvider, type AppConfig } from '../../config';
+import { buildAppConfig } from '../../config/generated';
+import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../../toolkit/navigator';
+
+/**
+ * Renders `screen` as a page of a real navigator under the app's configuration. With `below`, a
+ * first page sits under it, so the screen's route can be popped.
+ */
+export function renderInApp(
+  screen: () => ReactNode,
+  { below = false, config = buildAppConfig() }: { below?: boolean; config?: AppConfig } = {},
+) {
+  const routes = new Map<string, RouteBuilder>([['/below', () => <p>below</p>]]);
+  const navigator = new Navigator({ routes });
+  if (below) {
+    navigator.start('/below');
+    void navigator.push(new PageRoute({ builder: screen }));
+  } else {
+    routes.set('/screen', screen);
+    navigator.start('/screen');
+  }
+  const result = render(
+    <AppConfigProvider value={config}>
+      <NavigatorHost navigator={navigator} />
+    </AppConfigProvider>,
+  );
+  return { ...result, navigator, config };
+}

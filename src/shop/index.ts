@@ -1,0 +1,4 @@
+export {
+  ShopifyProductActivity,
+  type ShopifyProductActivityFields,
+} from './shopifyProductActivity';

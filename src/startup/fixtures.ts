@@ -1,0 +1,17 @@
+import { AppConfig, CrashReportConfig } from '../config';
+import { buildAppConfig } from '../config/generated';
+
+/** The app's configuration with the values the start road reads set to known test values. */
+export function testConfig(): AppConfig {
+  return new AppConfig({
+    ...buildAppConfig(),
+    appId: 'com.example.wallpapers',
+    appVersion: '1.0.4',
+    versionCode: 104,
+    builderVersion: '3.2.1',
+    crashReport: new CrashReportConfig(
+      '918273',
+      'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/2',
+    ),
+  });
+}

@@ -1,0 +1,48 @@
+import type { AppConfig } from '../config';
+import { buildAppConfig } from '../config/generated';
+import { createBrowserPlatform, platform, setPlatform } from '../platform';
+import { setDebugPrint } from '../toolkit/log';
+import { runZoned, unawaited } from '../toolkit/zone';
+import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
+import { appRunner, defaultLaunchSteps, type LaunchSteps } from './launch';
+
+/**
+ * The entry point. The configuration is built before any guarded zone exists: an error there is
+ * not reported and the app does not start.
+ */
+export function main(): void {
+  setPlatform(createBrowserPlatform());
+  const config = buildAppConfig();
+  runGuardedApp(config);
+}
+
+/** Silences the toolkit's diagnostics and starts the app body in the outer guarded zone. */
+export function runGuardedApp(config: AppConfig, steps: LaunchSteps = defaultLaunchSteps): void {
+  setDebugPrint(silentDebugPrint);
+  runZoned(() => unawaited(runAppBody(config, steps)), reportZoneError);
+}
+
+/** Replaces the toolkit's debug print: its diagnostic lines are dropped. */
+export function silentDebugPrint(_message: string, _wrapWidth?: number): void {}
+
+/**
+ * The crash-report client runs the app in a zone of its own, so the outer zone only sees a
+ * failure of the client's start. The scope is set once the client has started, while the
+ * start-up routine already runs: events captured before that carry no user and no tags.
+ */
+export async function runAppBody(
+  config: AppConfig,
+  steps: LaunchSteps = defaultLaunchSteps,
+): Promise<void> {
+  const crashReport = platform().crashReport;
+  await crashReport.init(
+    (options) => configureCrashReportOptions(options, config),
+    () => appRunner(config, steps),
+  );
+  unawaited(crashReport.configureScope((scope) => configureCrashReportScope(scope, config)));
+}
+
+/** The outer zone's handler; a failure of the capture itself is left uncaught. */
+export async function reportZoneError(error: unknown): Promise<void> {
+  await platform().crashReport.captureException(error);
+}

@@ -1,0 +1,1 @@
+export { FONT_AWESOME_5_SOLID, FONT_AWESOME_PACKAGE, fontAwesomeSolid, IconData } from './iconData';

@@ -1,0 +1,113 @@
+import Drawer from '@mui/material/Drawer';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetZonesForTest, runZoned } from '../zone';
+import { useIsCurrentRoute, useNavigator, useRoute } from './context';
+import { DrawerRoute, Navigator, PageRoute, type RouteBuilder } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { ROUTE_FAILED_TEXT } from './RouteErrorBoundary';
+
+afterEach(resetZonesForTest);
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const current = useIsCurrentRoute();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${useRoute().name} clicked ${count}${current ? '' : ' (covered)'}`}
+    </button>
+  );
+}
+
+function startedNavigator(routes: Record<string, RouteBuilder>) {
+  const navigator = new Navigator({ routes: new Map(Object.entries(routes)) });
+  navigator.start(Object.keys(routes)[0] ?? '');
+  return navigator;
+}
+
+describe('NavigatorHost', () => {
+  it('keeps a covered page mounted with its state, hidden from view and assistive technology', async () => {
+    const user = userEvent.setup();
+    const navigator = startedNavigator({ '/home': () => <Counter />, '/next': () => <Counter /> });
+    render(<NavigatorHost navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: '/home clicked 0' }));
+
+    act(() => void navigator.pushNamed('/next'));
+    expect(screen.getByRole('button', { name: '/next clicked 0' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /home/ })).not.toBeInTheDocument();
+    const covered = screen.getByText('/home clicked 1 (covered)');
+    const page = covered.parentElement as HTMLElement;
+    expect(page).toHaveAttribute('aria-hidden', 'true');
+    expect(page).toHaveAttribute('inert');
+    expect(page).not.toBeVisible();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: '/home clicked 1' })).toBeVisible();
+    expect(page).not.toHaveAttribute('aria-hidden');
+    expect(page).not.toHaveAttribute('inert');
+  });
+
+  it('shows a small error in place of a failing route and reports the failure', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = vi.fn();
+    const failure = new Error('broken view');
+    const navigator = startedNavigator({
+      '/home': () => <Counter />,
+      '/broken': () => {
+        throw failure;
+      },
+    });
+    runZoned(() => render(<NavigatorHost navigator={navigator} />), reported);
+
+    act(() => void navigator.pushNamed('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent(ROUTE_FAILED_TEXT);
+    expect(reported).toHaveBeenCalledWith(failure);
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: '/home clicked 0' })).toBeVisible();
+  });
+
+  it('draws a drawer route that closes by popping itself', async () => {
+    const user = userEvent.setup();
+    function AppDrawer() {
+      const navigator = useNavigator();
+      return (
+        <Drawer open onClose={() => navigator.pop()}>
+          <p>Drawer entries</p>
+        </Drawer>
+      );
+    }
+    const navigator = startedNavigator({ '/home': () => <Counter /> });
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.push(new DrawerRoute({ builder: () => <AppDrawer /> })));
+    expect(screen.getByText('Drawer entries')).toBeInTheDocument();
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByText('Drawer entries')).not.toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('gives each route its own route in context', () => {
+    function RouteKind() {
+      return <p>{useRoute().kind}</p>;
+    }
+    const navigator = startedNavigator({ '/home': () => <Counter /> });
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.push(new PageRoute({ builder: () => <RouteKind /> })));
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(screen.getByText('/home clicked 0 (covered)')).toBeInTheDocument();
+  });
+
+  it('refuses the hooks outside a navigator', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Stray() {
+      useNavigator();
+      return null;
+    }
+    expect(() => render(<Stray />)).toThrow(
+      'useNavigator was called outside a route of a NavigatorHost.',
+    );
+  });
+});

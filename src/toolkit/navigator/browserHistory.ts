@@ -1,0 +1,95 @@
+import type { Navigator, RouteTable } from './navigator';
+
+// The browser gives no way to veto its back button, so while the app can handle the key one
+// extra "guard" entry sits on top of the app's entry: the browser's back lands on the app's
+// entry, the navigator handles the key, and the guard is pushed again when still needed. The
+// URL of the current entry is replaced after every change rather than pushed, so the browser's
+// list never runs ahead of the stack.
+const GUARD_KEY = 'navigatorGuard';
+const GUARD_STATE = { [GUARD_KEY]: true };
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && GUARD_KEY in state;
+}
+
+/** The URL hash naming a route, each path segment percent-encoded. */
+function hashForRoute(name: string): string {
+  return `#${name.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/** The route a URL hash names when the table has it (`#/about`), else `fallback`. */
+export function initialRouteFromLocation(
+  hash: string,
+  routes: RouteTable,
+  fallback: string,
+): string {
+  const encoded = hash.startsWith('#') ? hash.slice(1) : hash;
+  if (encoded === '' || encoded === '/') return fallback;
+  let name: string;
+  try {
+    name = decodeURIComponent(encoded);
+  } catch {
+    return fallback;
+  }
+  return routes.has(name) ? name : fallback;
+}
+
+/**
+ * Binds the navigator to the browser's history: the browser's back button is the back key, and
+ * the URL hash names the top named route. At the root route the browser's back leaves the app.
+ * Returns the detach function; it leaves the history as it is, so a later binding (a remount)
+ * takes up a guard entry it finds.
+ */
+export function attachBrowserHistory(navigator: Navigator, win: Window = window): () => void {
+  const history = win.history;
+  let guarded = isGuard(history.state);
+  // Our own removal of the guard is under way; its popstate is not the user's back.
+  let removingGuard = false;
+
+  const needsGuard = () => navigator.canPop() || navigator.hasBackHandlers();
+  const topUrl = () => {
+    const name = navigator.stack.findLast((route) => route.name !== undefined)?.name;
+    return name === undefined ? null : hashForRoute(name);
+  };
+
+  const sync = () => {
+    if (removingGuard) return;
+    const needed = needsGuard();
+    if (needed && !guarded) {
+      history.pushState(GUARD_STATE, '', topUrl());
+      guarded = true;
+    } else if (!needed && guarded) {
+      // The URL is set on the entry below once the browser has gone back to it.
+      removingGuard = true;
+      guarded = false;
+      history.back();
+    } else {
+      history.replaceState(guarded ? GUARD_STATE : history.state, '', topUrl());
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    if (removingGuard) {
+      removingGuard = false;
+    } else if (isGuard(event.state)) {
+      // The browser's forward went onto a guard entry left behind earlier.
+      guarded = true;
+    } else if (guarded) {
+      guarded = false;
+      if (!navigator.maybePop()) {
+        // Nothing in the app took the key: go on back, out of the app, as the browser would.
+        history.back();
+        return;
+      }
+    }
+    sync();
+  };
+
+  const unsubscribe = navigator.subscribe(sync);
+  win.addEventListener('popstate', onPopState);
+  sync();
+  return () => {
+    unsubscribe();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

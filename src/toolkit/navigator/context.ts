@@ -1,0 +1,33 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { Navigator, Route } from './navigator';
+
+export interface RouteScope {
+  readonly navigator: Navigator;
+  readonly route: Route;
+}
+
+export const RouteScopeContext = createContext<RouteScope | null>(null);
+RouteScopeContext.displayName = 'RouteScope';
+
+function useRouteScope(hook: string): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (scope === null) throw new Error(`${hook} was called outside a route of a NavigatorHost.`);
+  return scope;
+}
+
+/** The navigator whose route this view is in. */
+export function useNavigator(): Navigator {
+  return useRouteScope('useNavigator').navigator;
+}
+
+/** The route whose page, dialog or drawer this view is in. */
+export function useRoute(): Route {
+  return useRouteScope('useRoute').route;
+}
+
+/** Whether this view's route is the top of its navigator's stack. */
+export function useIsCurrentRoute(): boolean {
+  const { navigator, route } = useRouteScope('useIsCurrentRoute');
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  return stack.at(-1) === route;
+}

@@ -1,0 +1,16 @@
+export { attachBrowserHistory, initialRouteFromLocation } from './browserHistory';
+export { useIsCurrentRoute, useNavigator, useRoute } from './context';
+export {
+  DialogRoute,
+  DrawerRoute,
+  Navigator,
+  PageRoute,
+  Route,
+  type BackHandler,
+  type NavigatorObserver,
+  type RouteBuilder,
+  type RouteKind,
+  type RouteTable,
+} from './navigator';
+export { NavigatorHost } from './NavigatorHost';
+export { showDialog } from './showDialog';

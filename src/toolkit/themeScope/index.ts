@@ -1,0 +1,1 @@
+export { ThemeScope, useThemeData } from './ThemeScope';
