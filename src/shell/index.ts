@@ -12,3 +12,5 @@ export {
 export { appBarElevation, appBarTextTheme, backgroundDecoration } from './scaffold/decoration';
 export { ErrorView } from './scaffold/ErrorView';
 export { SharingDialog } from './scaffold/SharingDialog';
+export { AboutActivityModule } from './about/aboutActivityModule';
+export { DashboardActivityModule } from './dashboard/dashboardActivityModule';

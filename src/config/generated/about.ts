@@ -1,4 +1,4 @@
-import { AboutActivityModule } from '../../shell/about/aboutActivityModule';
+import { AboutActivityModule } from '../../shell';
 import { fontAwesomeSolid } from '../../toolkit/icons';
 import { AboutActivity } from '..';
 import { COMMON_ACTIVITY_FIELDS, EMPTY_LIST } from './commonActivityFields';

@@ -1,4 +1,4 @@
-import { DashboardActivityModule } from '../../shell/dashboard/dashboardActivityModule';
+import { DashboardActivityModule } from '../../shell';
 import { fontAwesomeSolid } from '../../toolkit/icons';
 import { DashboardActivity, DashboardBlockRef, type DashboardBlock } from '..';
 import {

@@ -1,7 +1,7 @@
 import type { AboutActivity } from '../../config';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
-/** The About screen; for now a page with its title. */
+/** The About screen; its publisher and version panel arrives with the About work. */
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
-  return <PlaceholderPage title={activity.title} />;
+  return <ActivityScaffold activity={activity} body={null} />;
 }

@@ -1,7 +1,10 @@
 import type { DashboardActivity } from '../../config';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
-/** The dashboard screen; for now a page with its title. */
+/**
+ * The dashboard. Until its own frame with the collapsing header and the block grid arrives, it is
+ * drawn in the standard screen frame, which follows the same theme and drawer rules.
+ */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
-  return <PlaceholderPage title={activity.title} />;
+  return <ActivityScaffold activity={activity} body={null} />;
 }
