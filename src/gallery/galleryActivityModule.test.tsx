@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfigProvider } from '../config';
 import { gallery, testAppConfig } from '../config/fixtures';
+import { renderInApp } from '../shell/testing/renderInApp';
 import { GalleryActivityModule } from './galleryActivityModule';
 
 describe('GalleryActivityModule.buildScreen', () => {
@@ -17,11 +17,7 @@ describe('GalleryActivityModule.buildScreen', () => {
         route: routeConfigured ? '/photogallery_1' : '/photogallery_2',
       }),
     );
-    render(
-      <AppConfigProvider value={testAppConfig([configured])}>
-        {own.buildScreen()}
-      </AppConfigProvider>,
-    );
+    renderInApp(() => own.buildScreen(), { config: testAppConfig([configured]) });
     expect(screen.getByRole('heading')).toHaveTextContent(title);
   });
 });
