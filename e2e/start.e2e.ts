@@ -25,3 +25,29 @@ test.describe('start', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('navigation', () => {
+  test('a drawer entry opens its screen and the browser back returns', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('button', { name: 'Night Skies' }).tap();
+    await expect(page.getByRole('heading', { name: 'Night Skies' })).toBeVisible();
+    await expect(page.getByRole('presentation')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Night Skies' })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the back button of a screen returns to the one below', async ({ page }) => {
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('button', { name: 'Pelvorath' }).tap();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
+  });
+});

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../config';
+import { about, dashboard, testAppConfig, testModule } from '../../config/fixtures';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform';
+import { ALL_ORIENTATIONS } from '../navigation/routeChange';
+import { RateUsService } from '../rateUs/rateUsService';
+import { RootApp } from './RootApp';
+
+const DASHBOARD = '/dashboard_1';
+
+function config() {
+  return new AppConfig({
+    ...testAppConfig([
+      testModule(dashboard({ route: DASHBOARD, title: 'Home' })),
+      testModule(about({ route: '/about', title: 'About' })),
+    ]),
+    dashboardRoute: DASHBOARD,
+  });
+}
+
+describe('RootApp', () => {
+  let fake: FakePlatform;
+
+  beforeEach(() => {
+    fake = createFakePlatform();
+    setPlatform(fake);
+    window.history.replaceState(null, '', '/');
+  });
+
+  afterEach(() => {
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('starts its services once, shows the initial route and names the app', () => {
+    const init = vi.spyOn(RateUsService.instance, 'init');
+    const appConfig = config();
+    const { rerender } = render(<RootApp config={appConfig} />);
+    rerender(<RootApp config={appConfig} />);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalledWith(appConfig);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(document.title).toBe('Test app');
+    expect(fake.fakes.orientation.requests).toEqual([ALL_ORIENTATIONS]);
+  });
+
+  it('opens the configured route that the address names', () => {
+    window.history.replaceState(null, '', '/#/about');
+    render(<RootApp config={config()} />);
+    expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
+  });
+
+});
