@@ -49,5 +49,4 @@ describe('RootApp', () => {
     render(<RootApp config={config()} />);
     expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
   });
-
 });
