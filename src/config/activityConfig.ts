@@ -101,6 +101,39 @@ export abstract class ActivityConfig implements ValueRecord {
   /** The ordered values that define the record. */
   abstract props(): readonly unknown[];
 
+  /** The run of base values, from `route` to `extraValue4`, that every kind lists in this order. */
+  protected screenValues(): readonly unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.extraText1,
+      this.subtitle,
+      this.searchKeywords,
+      this.navigationMode,
+      this.extraFlag1,
+      this.appBarActions,
+      this.extraValue1,
+      this.extraValue2,
+      this.theme,
+      this.extraValue3,
+      this.extraValue4,
+    ];
+  }
+
+  /** The run of base values, from `showBanner` to `extraMarker`, that every kind lists in this order. */
+  protected adValues(): readonly unknown[] {
+    return [
+      this.showBanner,
+      this.bannerAds,
+      this.interstitialAds,
+      this.extraFlag2,
+      this.extraList,
+      this.extraMarker,
+    ];
+  }
+
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
