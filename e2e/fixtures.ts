@@ -1,14 +1,39 @@
 import { test as base, expect } from '@playwright/test';
+import { BUILDER_SERVER_HOST, EVENT_PATH, PING_PATH } from './builderServer';
 
 /** The app's own origin; every other request is stopped so no test reaches the internet. */
 const APP_ORIGIN = /^http:\/\/127\.0\.0\.1:\d+\//;
 
+/** The reply that switches interstitials off, for every test that is not about ads. */
+const ADS_OFF_REPLY = { isEnabled: false };
+
+/** The builder's reporting server, answered inside the test. */
+export interface BuilderServer {
+  /** Ping requests, in arrival order. */
+  readonly pings: URL[];
+  /** Event reports, in arrival order. */
+  readonly events: URL[];
+  /** The JSON answer to every ping while ads are on; set it before the page loads. */
+  pingReply: unknown;
+}
+
+export interface AppOptions {
+  /**
+   * Whether the app may show interstitials. Off by default: every ping is answered with
+   * {"isEnabled": false}, so no test is held up by an ad; ads tests turn it on with
+   * `test.use({ ads: true })` and answer pings with `builderServer.pingReply`.
+   */
+  ads: boolean;
+}
+
 export interface AppFixtures {
   /** Uncaught errors of the page, collected for the test to assert on. */
   pageErrors: Error[];
+  builderServer: BuilderServer;
 }
 
-export const test = base.extend<AppFixtures>({
+export const test = base.extend<AppOptions & AppFixtures>({
+  ads: [false, { option: true }],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -18,6 +43,36 @@ export const test = base.extend<AppFixtures>({
     );
     await use(errors);
   },
+  // Depends on the catch-all above, so it is routed after it and takes precedence.
+  builderServer: [
+    async ({ page, ads, pageErrors: _pageErrors }, use) => {
+      const server: BuilderServer = { pings: [], events: [], pingReply: {} };
+      await page.route(
+        (url) => url.protocol === 'https:' && url.hostname === BUILDER_SERVER_HOST,
+        async (route) => {
+          const url = new URL(route.request().url());
+          let body: unknown = '';
+          if (url.pathname === PING_PATH) {
+            server.pings.push(url);
+            body = ads ? server.pingReply : ADS_OFF_REPLY;
+          } else if (url.pathname === EVENT_PATH) {
+            server.events.push(url);
+          } else {
+            await route.abort('blockedbyclient');
+            return;
+          }
+          await route.fulfill({
+            status: 200,
+            contentType: 'application/json; charset=utf-8',
+            headers: { 'access-control-allow-origin': '*' },
+            body: JSON.stringify(body),
+          });
+        },
+      );
+      await use(server);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -35,7 +35,7 @@ test.describe('navigation', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByRole('button', { name: 'Night Skies' }).tap();
     await expect(page.getByRole('heading', { name: 'Night Skies' })).toBeVisible();
-    await expect(page.getByRole('presentation')).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Night Skies' })).toHaveCount(0);

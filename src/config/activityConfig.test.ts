@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PictureList } from '../gallery';
 import { valueEquals } from '../toolkit/equality';
 import type { ActivityConfig } from './activityConfig';
-import type { DashboardBlock } from './dashboardBlock';
+import { BlockTile, type DashboardBlock } from './dashboardBlock';
 import { about, activityFields, dashboard, gallery, shopifyProduct, testPicture } from './fixtures';
 
 describe('screen record value lists', () => {
@@ -36,7 +36,7 @@ describe('screen record value lists', () => {
 
 describe('screen record equality', () => {
   const marker = {};
-  const cachedBlock: DashboardBlock = { render: () => null };
+  const cachedBlock: DashboardBlock = { tile: new BlockTile(1, null), render: () => null };
 
   it.each<[string, ActivityConfig, ActivityConfig, boolean]>([
     ['galleries with equal values', gallery(), gallery(), true],

@@ -1,8 +1,23 @@
 import type { ReactNode } from 'react';
 import type { ValueRecord } from '../toolkit/equality';
 
+/** A block's place in the dashboard's staggered grid. */
+export class BlockTile implements ValueRecord {
+  constructor(
+    /** Number of grid columns the block spans. */
+    readonly cellsAcross: number,
+    /** Height in column widths; none: as tall as the block's content. */
+    readonly cellsDown: number | null,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.cellsAcross, this.cellsDown];
+  }
+}
+
 /** A block that a dashboard lays out in its grid. */
 export interface DashboardBlock {
+  readonly tile: BlockTile;
   render(): ReactNode;
 }
 

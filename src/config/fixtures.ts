@@ -12,7 +12,7 @@ import { AppDrawer } from './appDrawer';
 import { AssetImage } from './assetImage';
 import { CrashReportConfig } from './crashReportConfig';
 import { DashboardActivity } from './dashboardActivity';
-import { DashboardBlockRef, type DashboardBlock } from './dashboardBlock';
+import { BlockTile, DashboardBlockRef, type DashboardBlock } from './dashboardBlock';
 import { ModuleScreen } from './ModuleScreen';
 import { RateUsConfig } from './rateUsConfig';
 import { SearchType } from './searchType';
@@ -135,7 +135,7 @@ export function testModule<A extends ActivityConfig>(
 }
 
 export function testBlock(name: string): DashboardBlock {
-  return { render: () => name };
+  return { tile: new BlockTile(1, null), render: () => name };
 }
 
 export const testScheme = new ColorScheme({

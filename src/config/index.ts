@@ -7,7 +7,7 @@ export { AppDrawer, DrawerActivityItem, DrawerDivider, type DrawerItem } from '.
 export { AssetImage } from './assetImage';
 export { CrashReportConfig } from './crashReportConfig';
 export { DashboardActivity, type DashboardActivityFields } from './dashboardActivity';
-export { DashboardBlockRef, type DashboardBlock } from './dashboardBlock';
+export { BlockTile, DashboardBlockRef, type DashboardBlock } from './dashboardBlock';
 export { ModuleScreen } from './ModuleScreen';
 export { RateUsConfig, type RateUsConfigFields } from './rateUsConfig';
 export { SearchType } from './searchType';

@@ -1,10 +1,13 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { gallery, testAppConfig } from '../config/fixtures';
+import { createFakePlatform, setPlatform } from '../platform';
 import { renderInApp } from '../shell/testing/renderInApp';
 import { GalleryActivityModule } from './galleryActivityModule';
 
 describe('GalleryActivityModule.buildScreen', () => {
+  beforeEach(() => setPlatform(createFakePlatform()));
+
   it.each([
     ['the configured entry of its route', true, 'Configured'],
     ['its own record when its route is not configured', false, 'Own'],

@@ -16,6 +16,13 @@ export class Picture implements ValueRecord {
   props(): readonly unknown[] {
     return [this.title, this.description, this.image, this.fileName];
   }
+
+  toString(): string {
+    return (
+      `Picture{image: ${this.image.assetName}, title: ${this.title}, ` +
+      `description: ${this.description}, fileName: ${this.fileName}}`
+    );
+  }
 }
 
 /** Where a gallery's pictures come from. */

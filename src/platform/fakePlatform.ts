@@ -1,20 +1,33 @@
-import { FakeAnalyticsCore } from './analytics';
+import { FakeAdSdk } from './adSdk';
+import { FakeAnalytics, FakeAnalyticsCore } from './analytics';
+import { FakeAppLifecycle } from './appLifecycle';
+import { FakeConnectivity } from './connectivity';
 import { FakeCrashReport } from './crashReport';
 import { FakeDevice } from './device';
+import { FakeHttp } from './http';
 import { FakeOrientation } from './orientation';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences';
 import { FakeSystemBars } from './systemBars';
+import { FakeTrackingConsent } from './tracking';
+import { FakeUrlLauncher } from './urlLauncher';
 
 /** A platform of fakes; `fakes` keeps them reachable for assertions even where overridden. */
 export interface FakePlatform extends Platform {
   readonly fakes: {
     readonly crashReport: FakeCrashReport;
     readonly analyticsCore: FakeAnalyticsCore;
+    readonly analytics: FakeAnalytics;
+    readonly adSdk: FakeAdSdk;
+    readonly appLifecycle: FakeAppLifecycle;
+    readonly http: FakeHttp;
+    readonly tracking: FakeTrackingConsent;
     readonly orientation: FakeOrientation;
     readonly systemBars: FakeSystemBars;
     readonly preferences: FakePreferences;
     readonly device: FakeDevice;
+    readonly connectivity: FakeConnectivity;
+    readonly urlLauncher: FakeUrlLauncher;
   };
 }
 
@@ -23,10 +36,17 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const fakes = {
     crashReport: new FakeCrashReport(),
     analyticsCore: new FakeAnalyticsCore(),
+    analytics: new FakeAnalytics(),
+    adSdk: new FakeAdSdk(),
+    appLifecycle: new FakeAppLifecycle(),
+    http: new FakeHttp(),
+    tracking: new FakeTrackingConsent(),
     orientation: new FakeOrientation(),
     systemBars: new FakeSystemBars(),
     preferences: new FakePreferences(),
     device: new FakeDevice(),
+    connectivity: new FakeConnectivity(),
+    urlLauncher: new FakeUrlLauncher(),
   };
   return { ...fakes, ...overrides, fakes };
 }

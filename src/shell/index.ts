@@ -14,3 +14,17 @@ export { ErrorView } from './scaffold/ErrorView';
 export { SharingDialog } from './scaffold/SharingDialog';
 export { AboutActivityModule } from './about/aboutActivityModule';
 export { DashboardActivityModule } from './dashboard/dashboardActivityModule';
+export {
+  ActionButton,
+  ActionButtonBlock,
+  BlockTile,
+  ButtonRow,
+  CardBlock,
+  EdgeInsets,
+  GalleryCardBlock,
+  IconGlyph,
+  LinkCardBlock,
+} from './blocks';
+export { AppDrawerView, drawerTheme, useOpenDrawer } from './drawer';
+export { COULD_NOT_LAUNCH, launchLink, LaunchLinkError } from './links';
+export { SplashScreen } from './splash';

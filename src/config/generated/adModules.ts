@@ -1,4 +1,10 @@
-import type { BannerAdModule, ExtraAdModule, InterstitialAdModule } from '../../ads';
+import {
+  AdMobBannerModule,
+  AdMobInterstitialModule,
+  type BannerAdModule,
+  type ExtraAdModule,
+  type InterstitialAdModule,
+} from '../../ads';
 import { lazy } from './lazy';
 
 const ADMOB_PUBLISHER_NUMBER = '4819270356102847';
@@ -6,10 +12,12 @@ const ADMOB_PUBLISHER_NUMBER = '4819270356102847';
 export const ADMOB_INTERSTITIAL_UNIT_ID = `ca-app-pub-${ADMOB_PUBLISHER_NUMBER}/7106958213`;
 export const ADMOB_BANNER_UNIT_ID = `ca-app-pub-${ADMOB_PUBLISHER_NUMBER}/5380216974`;
 
-// The AdMob modules arrive with the ads work; until then the lists are empty.
+export const buildInterstitialModules = lazy((): readonly InterstitialAdModule[] => [
+  new AdMobInterstitialModule(ADMOB_INTERSTITIAL_UNIT_ID),
+]);
 
-export const buildInterstitialModules = lazy((): readonly InterstitialAdModule[] => []);
-
-export const buildBannerModules = lazy((): readonly BannerAdModule[] => []);
+export const buildBannerModules = lazy((): readonly BannerAdModule[] => [
+  new AdMobBannerModule(ADMOB_BANNER_UNIT_ID),
+]);
 
 export const buildExtraAdModules = lazy((): readonly ExtraAdModule[] => []);

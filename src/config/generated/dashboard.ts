@@ -1,12 +1,34 @@
-import { DashboardActivityModule } from '../../shell';
+import {
+  ActionButton,
+  ActionButtonBlock,
+  BlockTile,
+  DashboardActivityModule,
+  EdgeInsets,
+  LinkCardBlock,
+} from '../../shell';
 import { fontAwesomeSolid } from '../../toolkit/icons';
-import { DashboardActivity, DashboardBlockRef, type DashboardBlock } from '..';
+import { Colors } from '../../toolkit/theme';
+import { AssetImage, DashboardActivity, DashboardBlockRef, type DashboardBlock } from '..';
+import {
+  CARD_ICON_THEME,
+  CARD_MARGIN,
+  CARD_SHAPE,
+  CARD_SUBTITLE_STYLE,
+  CARD_TITLE_STYLE,
+} from './cardValues';
 import {
   BANNER_AD_KEYS,
   COMMON_ACTIVITY_FIELDS,
   EMPTY_LIST,
   INTERSTITIAL_AD_KEYS,
 } from './commonActivityFields';
+import {
+  APP_STORE_PAGE,
+  OTHER_APP_NAME,
+  OTHER_APP_STORE_PAGE,
+  PUBLISHER_STORE_PAGE,
+  PUBLISHER_WEBSITE,
+} from './customerContent';
 import { lazy } from './lazy';
 import {
   ACTION_BUTTON_BLOCK_KEY,
@@ -61,12 +83,57 @@ function initDashboardActivity(): DashboardActivity {
   });
 }
 
-/**
- * The dashboard's own blocks by block key: the action-button row, then the link card. Their views
- * arrive with the dashboard blocks; until then the map is empty.
- */
+const ACTION_BUTTON_SIZE = 32.0;
+const ACTION_BUTTON_PADDING = EdgeInsets.all(8.0);
+/** One column across, as tall as its buttons. */
+const ACTION_BUTTON_TILE = new BlockTile(1, null);
+const LOCK_ICON = 0xf023;
+const THUMBS_UP_ICON = 0xf164;
+const AD_ICON = 0xf641;
+const LINK_CARD_AD_SUFFIX = ' (AD)';
+
+function actionButton(codePoint: number, link: string): ActionButton {
+  return new ActionButton({
+    icon: fontAwesomeSolid(codePoint),
+    link,
+    color: Colors.white,
+    size: ACTION_BUTTON_SIZE,
+    padding: ACTION_BUTTON_PADDING,
+  });
+}
+
+function initActionButtonBlock(): ActionButtonBlock {
+  return new ActionButtonBlock(
+    [
+      actionButton(LOCK_ICON, PUBLISHER_WEBSITE),
+      actionButton(THUMBS_UP_ICON, APP_STORE_PAGE),
+      actionButton(AD_ICON, PUBLISHER_STORE_PAGE),
+    ],
+    ACTION_BUTTON_TILE,
+    'horizontal',
+    'start',
+  );
+}
+
+function initLinkCard(): LinkCardBlock {
+  return new LinkCardBlock({
+    iconTheme: CARD_ICON_THEME,
+    image: new AssetImage(LINK_CARD_IMAGE),
+    margin: CARD_MARGIN,
+    shape: CARD_SHAPE,
+    subtitleStyle: CARD_SUBTITLE_STYLE,
+    title: OTHER_APP_NAME + LINK_CARD_AD_SUFFIX,
+    titleStyle: CARD_TITLE_STYLE,
+    link: OTHER_APP_STORE_PAGE,
+  });
+}
+
+/** The dashboard's own blocks by block key: the action-button row, then the link card. */
 function dashboardBlockMap(): ReadonlyMap<string, DashboardBlock> {
-  return new Map();
+  return new Map<string, DashboardBlock>([
+    [ACTION_BUTTON_BLOCK_KEY, initActionButtonBlock()],
+    [LINK_CARD_BLOCK_KEY, initLinkCard()],
+  ]);
 }
 
 export const buildDashboardActivity = lazy(initDashboardActivity);

@@ -5,9 +5,17 @@ import {
   PictureList,
   type Picture,
 } from '../../gallery';
+import { GalleryCardBlock } from '../../shell';
 import { fontAwesomeSolid } from '../../toolkit/icons';
 import type { ThemeData } from '../../toolkit/theme';
-import type { DashboardBlock } from '..';
+import { AssetImage, type DashboardBlock } from '..';
+import {
+  CARD_ICON_THEME,
+  CARD_MARGIN,
+  CARD_SHAPE,
+  CARD_SUBTITLE_STYLE,
+  CARD_TITLE_STYLE,
+} from './cardValues';
 import {
   BANNER_AD_KEYS,
   COMMON_ACTIVITY_FIELDS,
@@ -17,7 +25,7 @@ import { APP_NAME, SECOND_GALLERY_TITLE } from './customerContent';
 import { lazy } from './lazy';
 import { galleryOnePictures, galleryTwoPictures } from './pictureManifest';
 import { galleryKeywords } from './pictures';
-import { GALLERY_ONE_ROUTE, GALLERY_TWO_ROUTE } from './routes';
+import { DASHBOARD_ROUTE, GALLERY_ONE_ROUTE, GALLERY_TWO_ROUTE } from './routes';
 import { buildActivityTheme } from './themes';
 
 const GALLERY_ICON = 0xf302;
@@ -57,12 +65,22 @@ function initGalleryActivity(
   });
 }
 
-/**
- * The blocks a gallery offers: its card under the dashboard's route. The card views arrive with
- * the dashboard blocks; until then a gallery offers none.
- */
-function initGalleryCard(_gallery: GalleryActivity): ReadonlyMap<string, DashboardBlock> {
-  return new Map();
+/** The blocks a gallery offers: its card, titled like the gallery, under the dashboard's route. */
+function initGalleryCard(
+  gallery: GalleryActivity,
+  cardImage: string,
+): ReadonlyMap<string, DashboardBlock> {
+  const card = new GalleryCardBlock({
+    iconTheme: CARD_ICON_THEME,
+    image: new AssetImage(cardImage),
+    margin: CARD_MARGIN,
+    shape: CARD_SHAPE,
+    subtitleStyle: CARD_SUBTITLE_STYLE,
+    title: gallery.title,
+    titleStyle: CARD_TITLE_STYLE,
+    gallery,
+  });
+  return new Map([[DASHBOARD_ROUTE, card]]);
 }
 
 export const buildGalleryOne = lazy(() =>
@@ -85,10 +103,10 @@ export const buildGalleryTwo = lazy(() =>
 
 export const buildGalleryOneModule = lazy(() => {
   const gallery = buildGalleryOne();
-  return new GalleryActivityModule(initGalleryCard(gallery), gallery);
+  return new GalleryActivityModule(initGalleryCard(gallery, GALLERY_ONE_CARD_IMAGE), gallery);
 });
 
 export const buildGalleryTwoModule = lazy(() => {
   const gallery = buildGalleryTwo();
-  return new GalleryActivityModule(initGalleryCard(gallery), gallery);
+  return new GalleryActivityModule(initGalleryCard(gallery, GALLERY_TWO_CARD_IMAGE), gallery);
 });

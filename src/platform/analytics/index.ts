@@ -1,3 +1,9 @@
-export type { AnalyticsApp, AnalyticsCore } from './definitions';
+export type {
+  AnalyticsApp,
+  AnalyticsClient,
+  AnalyticsCore,
+  AnalyticsParameters,
+} from './definitions';
 export { createWebAnalyticsCore } from './web';
-export { FakeAnalyticsCore } from './fake';
+export { createWebAnalyticsClient } from './client';
+export { FakeAnalytics, FakeAnalyticsCore } from './fake';

@@ -9,6 +9,7 @@ import {
   NavigatorHost,
 } from '../../toolkit/navigator';
 import { createCubitProvider } from '../../toolkit/state';
+import { SnackBarHost } from '../../toolkit/snackBar';
 import { ThemeScope } from '../../toolkit/themeScope';
 import { unawaited } from '../../toolkit/zone';
 import { RouteChangeCubit, RouteChangeObserver } from '../navigation/routeChange';
@@ -88,7 +89,9 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
   return (
     <ThemeScope theme={config.theme}>
       <CssBaseline />
-      <NavigatorHost navigator={navigator} />
+      <SnackBarHost>
+        <NavigatorHost navigator={navigator} />
+      </SnackBarHost>
     </ThemeScope>
   );
 }

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig, type ActivityConfig } from '../../config';
-import { DrawerRoute, useNavigator } from '../../toolkit/navigator';
 import { ThemeScope } from '../../toolkit/themeScope';
-import { AppDrawerSheet } from '../drawer/AppDrawerSheet';
+import { useOpenDrawer } from '../drawer';
 import { RateUsService } from '../rateUs/rateUsService';
 import { appBarElevation, appBarTextTheme, backgroundDecoration } from './decoration';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
@@ -25,7 +24,6 @@ export function ActivityScaffold({
   body: ReactNode;
 }) {
   const config = useAppConfig();
-  const navigator = useNavigator();
   const theme = activity.theme ?? config.theme;
   const hasDrawer = activity.navigationMode === DRAWER_NAVIGATION_MODE;
 
@@ -34,17 +32,7 @@ export function ActivityScaffold({
     RateUsService.instance.maybeShow();
   });
 
-  const openDrawer = useCallback(() => {
-    void navigator.push(
-      new DrawerRoute({
-        builder: () => (
-          <ThemeScope theme={theme}>
-            <AppDrawerSheet drawer={config.appDrawer} />
-          </ThemeScope>
-        ),
-      }),
-    );
-  }, [navigator, theme, config.appDrawer]);
+  const openDrawer = useOpenDrawer(config.appDrawer, theme);
 
   return (
     <ThemeScope theme={theme}>

@@ -1,46 +1,126 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { ActivityConfig, SplashConfig } from '../../config';
-import { useNavigator } from '../../toolkit/navigator';
+import { platform } from '../../platform';
+import { PingService } from '../../reporting';
+import { assetUrl } from '../../toolkit/assets';
+import { systemClock, type Clock } from '../../toolkit/clock';
+import { useScreenSize } from '../../toolkit/media';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
+import type { StreamSubscription } from '../../toolkit/stream';
 import { toCss } from '../../toolkit/theme';
 import { unawaited } from '../../toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
 import { randomBetween } from '../navigation/randomBetween';
+import { backgroundDecoration } from '../scaffold/decoration';
+import { alignedOrigin, progressAlignment } from './progressAlignment';
+import { SplashSchedule } from './splashSchedule';
+
+export const AUTH_ROUTE = '/auth';
+const LOGO_SIZE = 80;
+const PROGRESS_STROKE_WIDTH = 4;
+/** MUI draws its circle in a 44-unit box: this thickness gives the stroke width at any size. */
+const MUI_PROGRESS_VIEWBOX = 44;
 
 export interface SplashScreenProps {
   splash: SplashConfig;
+  /** The screen opened after the splash. */
   next: ActivityConfig;
   requiresAuth: boolean;
+  clock?: Clock;
 }
 
 /**
- * The first screen. It waits a random time within the configured bounds, then opens the next
- * screen through the gate and removes itself. The full splash (pictures, server delays, system
- * bars) arrives with the home-screen work.
+ * The first screen, full-screen with the system bars hidden. After a random delay, which the
+ * server's splash delays replace, it opens the next screen through the gate (so an interstitial
+ * may show first) and removes itself and everything below.
  */
-export function SplashScreen({ splash, next }: SplashScreenProps) {
+export function SplashScreen({
+  splash,
+  next,
+  requiresAuth,
+  clock = systemClock,
+}: SplashScreenProps) {
   const navigator = useNavigator();
-  useEffect(() => {
-    const delay = randomBetween(splash.splashDelayMin, splash.splashDelayMax);
-    const timer = setTimeout(() => {
-      unawaited(
-        NavigationGate.instance.open(next, () => {
-          void navigator.pushNamedAndRemoveUntil(next.route, () => false);
-        }),
-      );
-    }, delay);
-    return () => clearTimeout(timer);
-  }, [navigator, next, splash]);
+  const route = useRoute();
+  const screen = useScreenSize();
 
+  const leave = useEffectEvent(() => {
+    if (requiresAuth) {
+      void navigator.pushNamedAndRemoveUntil(AUTH_ROUTE, (below) => below !== route);
+      return;
+    }
+    unawaited(
+      NavigationGate.instance.open(next, () => {
+        void navigator.pushNamedAndRemoveUntil(next.route, () => false);
+      }),
+    );
+  });
+
+  useEffect(() => {
+    const bars = platform().systemBars;
+    unawaited(bars.hide());
+    let delays: StreamSubscription | null = null;
+    const schedule = new SplashSchedule(clock, () => {
+      // A delay arriving from now on is never received.
+      delays?.cancel();
+      delays = null;
+      leave();
+    });
+    schedule.schedule(randomBetween(splash.splashDelayMin, splash.splashDelayMax));
+    delays = PingService.instance?.splashDelays.listen((delay) => schedule.schedule(delay)) ?? null;
+    return () => {
+      unawaited(bars.show());
+      schedule.cancel();
+      delays?.cancel();
+    };
+  }, [clock, splash]);
+
+  const box = { width: splash.progressSize, height: splash.progressSize };
+  const origin = alignedOrigin(
+    progressAlignment(
+      screen,
+      splash.imageHeight,
+      splash.imageWidth,
+      splash.progressX,
+      splash.progressY,
+    ),
+    screen,
+    box,
+  );
   return (
     <div
       data-testid="splash"
-      style={{ height: '100%', display: 'grid', placeItems: 'center', background: '#000' }}
+      style={{
+        ...backgroundDecoration(splash.backgroundImage),
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+      }}
     >
-      <CircularProgress
-        aria-label="Loading"
-        size={splash.progressSize}
-        sx={{ color: toCss(splash.progressColor) }}
+      <div
+        data-testid="splash-progress"
+        style={{ position: 'absolute', ...origin, width: box.width, height: box.height }}
+      >
+        <CircularProgress
+          aria-label="Loading"
+          size={splash.progressSize}
+          thickness={(PROGRESS_STROKE_WIDTH * MUI_PROGRESS_VIEWBOX) / splash.progressSize}
+          sx={{ color: toCss(splash.progressColor), display: 'block' }}
+        />
+      </div>
+      <img
+        src={assetUrl(splash.logoImage.assetName)}
+        alt=""
+        width={LOGO_SIZE}
+        height={LOGO_SIZE}
+        style={{
+          position: 'absolute',
+          left: `calc(50% - ${LOGO_SIZE / 2}px)`,
+          top: `calc(50% - ${LOGO_SIZE / 2}px)`,
+          objectFit: 'contain',
+        }}
       />
     </div>
   );

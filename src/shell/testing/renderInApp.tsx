@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppConfigProvider, type AppConfig } from '../../config';
 import { buildAppConfig } from '../../config/generated';
 import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../../toolkit/navigator';
+import { SnackBarHost } from '../../toolkit/snackBar';
 
 /**
  * Renders `screen` as a page of a real navigator under the app's configuration. With `below`, a
@@ -23,7 +24,9 @@ export function renderInApp(
   }
   const result = render(
     <AppConfigProvider value={config}>
-      <NavigatorHost navigator={navigator} />
+      <SnackBarHost>
+        <NavigatorHost navigator={navigator} />
+      </SnackBarHost>
     </AppConfigProvider>,
   );
   return { ...result, navigator, config };

@@ -1,0 +1,135 @@
+import type { Locator, Page } from '@playwright/test';
+import { OTHER_APP_STORE_PAGE, PUBLISHER_WEBSITE } from '../src/config/generated/customerContent';
+import { expect, test } from './fixtures';
+
+const DASHBOARD_ROUTE = '/dashboard_1649071131_85c2920f90';
+/** The splash lasts 3 to 5 s; an interstitial may come between it and the dashboard. */
+const SPLASH_MAX_MS = 5000;
+const SETTLE_MS = 500;
+
+/** Waits for `target`, closing the test interstitial that a gated navigation may show first. */
+async function throughInterstitial(page: Page, target: Locator, timeout?: number) {
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await expect(target.or(closeAd).first()).toBeVisible({ timeout });
+  if (await closeAd.isVisible()) await closeAd.tap();
+  await expect(target).toBeVisible();
+}
+
+async function box(locator: Locator) {
+  const bounds = await locator.boundingBox();
+  if (bounds === null) throw new Error('not laid out');
+  return bounds;
+}
+
+test.describe('splash', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('places its indicator on the design point of the background picture', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    const indicator = page.getByTestId('splash-progress');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const { x, y, width, height } = await box(indicator);
+    expect(x).toBeCloseTo(160, 1);
+    expect(y).toBeCloseTo(406.25, 1);
+    expect([width, height]).toEqual([40, 40]);
+    const logo = await box(page.getByTestId('splash').locator('img'));
+    expect(logo).toEqual({ x: 140, y: 280, width: 80, height: 80 });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('home', () => {
+  test('opens on the splash and moves on to the dashboard, which back never leaves for the splash', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const dashboard = page.getByRole('heading', { name: 'Dashboard' });
+    await throughInterstitial(page, dashboard, SPLASH_MAX_MS + SETTLE_MS);
+    await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/#\/splash/);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('lays its blocks out in two columns: the button row, then the three cards below', async ({
+    page,
+  }) => {
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    const header = await box(page.getByTestId('collapsing-app-bar'));
+    const row = await box(page.getByRole('listitem').nth(0));
+    const cards = await Promise.all(
+      ['Pelvorath', 'Night Skies', 'Aurelith Backgrounds (AD)'].map((name) =>
+        box(page.getByRole('button', { name, exact: true })),
+      ),
+    );
+    const width = page.viewportSize()!.width;
+    expect(row).toMatchObject({ x: 0, y: header.y + header.height });
+    expect(row.width).toBe(width / 2);
+    await expect(page.getByRole('listitem').nth(0).getByRole('button')).toHaveCount(3);
+    let top = row.y + row.height;
+    for (const card of cards) {
+      expect(card).toEqual({ x: 0, y: top, width, height: width / 2 });
+      top += card.height;
+    }
+  });
+
+  test('a gallery card opens its gallery, and back returns to the dashboard', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    await page.getByRole('button', { name: 'Pelvorath', exact: true }).tap();
+    await throughInterstitial(page, page.getByRole('heading', { name: 'Pelvorath' }));
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pelvorath' })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("the drawer's gallery entry closes the drawer and opens that gallery", async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    await expect(drawer.getByText('Pelvorath').first()).toBeVisible();
+    await drawer.getByRole('button', { name: 'Night Skies' }).tap();
+    await throughInterstitial(page, page.getByRole('heading', { name: 'Night Skies' }));
+    await expect(drawer).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an action button and the link card ask the URL launcher for their links', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: unknown[][] = [];
+      Object.assign(window, { openedLinks: opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { openedLinks: unknown[][] }).openedLinks);
+    await page.getByRole('button', { name: PUBLISHER_WEBSITE }).tap();
+    await expect.poll(opened).toEqual([[PUBLISHER_WEBSITE, '_blank', 'noopener']]);
+    await page.getByRole('button', { name: 'Aurelith Backgrounds (AD)' }).tap();
+    await expect.poll(opened).toEqual([
+      [PUBLISHER_WEBSITE, '_blank', 'noopener'],
+      [OTHER_APP_STORE_PAGE, '_blank', 'noopener'],
+    ]);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { PageRoute, useNavigator } from '../toolkit/navigator';
+import { navigateWithFlight } from '../toolkit/sharedElement';
+import { unawaited } from '../toolkit/zone';
+import { NavigationGate } from '../shell';
+import type { GalleryActivity } from './galleryActivity';
+import type { GridTileStyle } from './gridTileStyle';
+import { GalleryTile } from './GalleryTile';
+import type { Picture } from './picture';
+import { PageController, PictureViewer } from './viewer';
+
+/** Each viewer page is this much wider than the screen, so a swipe shows a gap between pictures. */
+export const VIEWER_VIEWPORT_FRACTION = 1.1;
+
+export interface GalleryGridItemProps {
+  style: GridTileStyle;
+  pictures: readonly Picture[];
+  index: number;
+  activity: GalleryActivity;
+  viewerOption1: boolean;
+  viewerOption2: boolean;
+}
+
+/** One cell of the gallery grid; a tap opens the viewer at its picture through the gate. */
+/** `imageOnly` is the only style: the cell is the tile itself. */
+export function GalleryGridItem({
+  pictures,
+  index,
+  activity,
+  viewerOption1,
+  viewerOption2,
+}: GalleryGridItemProps) {
+  const navigator = useNavigator();
+  const picture = pictures[index];
+  if (picture === undefined) return null;
+
+  const openViewer = () => {
+    const gate = NavigationGate.instance;
+    const route = new PageRoute({
+      builder: () => (
+        <PictureViewer
+          initialIndex={index}
+          pageController={
+            new PageController({ initialPage: index, viewportFraction: VIEWER_VIEWPORT_FRACTION })
+          }
+          pictures={pictures}
+          activity={activity}
+          viewerOption1={viewerOption1}
+          viewerOption2={viewerOption2}
+        />
+      ),
+    });
+    unawaited(
+      gate.open(activity, () =>
+        navigateWithFlight(String(index), () => void navigator.push(route)),
+      ),
+    );
+  };
+
+  return (
+    <ButtonBase
+      aria-label={picture.title}
+      onClick={openViewer}
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      <GalleryTile index={index} picture={picture} />
+    </ButtonBase>
+  );
+}

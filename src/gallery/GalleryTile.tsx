@@ -1,0 +1,65 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { MaterialGlyph } from '../toolkit/icons';
+import { sharedElementProps } from '../toolkit/sharedElement';
+import { toCss } from '../toolkit/theme';
+import { useThemeData } from '../toolkit/themeScope';
+import type { Picture } from './picture';
+import { thumbnailUrl } from './thumbnail';
+
+/** The toolkit's error glyph. */
+const ERROR_GLYPH = 0xe237;
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** One picture of the grid, covering its cell; a progress indicator while it loads. */
+export function GalleryTile({ index, picture }: { index: number; picture: Picture }) {
+  const theme = useThemeData();
+  const source = thumbnailUrl(picture.image.assetName);
+  const [load, setLoad] = useState<{ source: string; state: LoadState }>({
+    source,
+    state: 'loading',
+  });
+  // A cell reused for another picture starts loading again.
+  const state = load.source === source ? load.state : 'loading';
+
+  return (
+    <div
+      {...sharedElementProps(String(index))}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {state !== 'failed' && (
+        <img
+          key={source}
+          src={source}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setLoad({ source, state: 'loaded' })}
+          onError={() => setLoad({ source, state: 'failed' })}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: 'block',
+            opacity: state === 'loaded' ? 1 : 0,
+            transition: 'opacity 150ms linear',
+          }}
+        />
+      )}
+      {state !== 'loaded' && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          {state === 'loading' ? (
+            <CircularProgress aria-label="Loading picture" />
+          ) : (
+            <MaterialGlyph
+              codePoint={ERROR_GLYPH}
+              titleAccess="Picture cannot be shown"
+              style={{ color: toCss(theme.colorScheme.error) }}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

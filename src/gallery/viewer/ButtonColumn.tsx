@@ -1,0 +1,74 @@
+import Fab from '@mui/material/Fab';
+import Stack from '@mui/material/Stack';
+import type { ReactNode } from 'react';
+import type { AssetImage } from '../../config';
+import { platform } from '../../platform';
+import { MaterialGlyph } from '../../toolkit/icons';
+import { sharedElementProps } from '../../toolkit/sharedElement';
+import { toCss } from '../../toolkit/theme';
+import { useThemeData } from '../../toolkit/themeScope';
+import type { Picture } from '../picture';
+import type { PageController } from './pageController';
+
+export const ZOOM_BUTTON_LABEL = 'Zoom';
+const ZOOM_BUTTON_TAG = 'zoom';
+/** zoom_out_map */
+const ZOOM_GLYPH = 0xe6ff;
+const COLUMN_MARGIN = 16;
+const BUTTON_SPACING = 8;
+
+export interface ButtonColumnProps {
+  pictures: readonly Picture[];
+  pageController: PageController;
+  /** The picture now shown. */
+  picture: Picture;
+  onZoom: () => void;
+}
+
+/** The viewer's buttons, bottom right over the picture: zoom, share and, but on iOS, wallpaper. */
+export function ButtonColumn({ pictures, pageController, picture, onZoom }: ButtonColumnProps) {
+  const theme = useThemeData();
+  const onIos = platform().device.getPlatform() === 'ios';
+  return (
+    <Stack
+      data-testid="viewer-buttons"
+      spacing={`${BUTTON_SPACING}px`}
+      sx={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        zIndex: 2,
+        m: `${COLUMN_MARGIN}px`,
+        alignItems: 'flex-end',
+      }}
+    >
+      <Fab
+        aria-label={ZOOM_BUTTON_LABEL}
+        onClick={onZoom}
+        {...sharedElementProps(ZOOM_BUTTON_TAG)}
+        sx={{
+          bgcolor: toCss(theme.colorScheme.secondary),
+          color: toCss(theme.colorScheme.onSecondary),
+          '&:hover': { bgcolor: toCss(theme.colorScheme.secondary) },
+        }}
+      >
+        <MaterialGlyph codePoint={ZOOM_GLYPH} />
+      </Fab>
+      {sharePictureButtonSlot(pictures, pageController)}
+      {onIos ? null : setWallpaperButtonSlot(picture.image)}
+    </Stack>
+  );
+}
+
+/** The place of the button that shares the picture now shown; the sharing work fills it. */
+function sharePictureButtonSlot(
+  _pictures: readonly Picture[],
+  _controller: PageController,
+): ReactNode {
+  return null;
+}
+
+/** The place of the button that sets the picture as wallpaper; the crop work fills it. */
+function setWallpaperButtonSlot(_image: AssetImage): ReactNode {
+  return null;
+}

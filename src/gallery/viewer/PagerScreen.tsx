@@ -1,0 +1,119 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { appBarElevation, appBarTextTheme } from '../../shell';
+import { ScreenAppBar } from '../../shell/scaffold/ScreenAppBar';
+import { Colors, toCss } from '../../toolkit/theme';
+import { useThemeData } from '../../toolkit/themeScope';
+import type { GalleryActivity } from '../galleryActivity';
+import type { Picture } from '../picture';
+import { ButtonColumn } from './ButtonColumn';
+import type { PageController } from './pageController';
+import { PicturePager } from './PicturePager';
+import type { ScaleState } from './scaleState';
+import { useBoxSize } from './useBoxSize';
+import type { ViewerState } from './viewerState';
+
+export interface PagerScreenProps {
+  pictures: readonly Picture[];
+  initialIndex: number;
+  pageController: PageController;
+  activity: GalleryActivity;
+  state: ViewerState;
+  /** Whether a progress indicator stands over the pager. */
+  busy: boolean;
+  onSwiper: (swiper: SwiperInstance) => void;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+  onZoom: () => void;
+  onScaleStateChanged: (state: ScaleState) => void;
+}
+
+/**
+ * The pager screen: the pictures fill the screen behind the title bar; while the controls show,
+ * the title bar names the current picture and the buttons stand bottom right; the banner slot is
+ * under it all.
+ */
+export function PagerScreen({
+  pictures,
+  initialIndex,
+  pageController,
+  activity,
+  state,
+  busy,
+  onSwiper,
+  onPageChanged,
+  onTap,
+  onZoom,
+  onScaleStateChanged,
+}: PagerScreenProps) {
+  const theme = useThemeData();
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const pageSize = useBoxSize(bodyRef);
+  const picture = pictures[state.currentIndex];
+  const background = state.controlsVisible ? theme.colorScheme.background : Colors.black;
+
+  return (
+    <div
+      data-testid="picture-viewer"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        ref={bodyRef}
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      >
+        <PicturePager
+          pictures={pictures}
+          initialIndex={initialIndex}
+          currentIndex={state.currentIndex}
+          pageController={pageController}
+          pageSize={pageSize}
+          backgroundColor={toCss(background)}
+          onSwiper={onSwiper}
+          onPageChanged={onPageChanged}
+          onTap={onTap}
+          onScaleStateChanged={onScaleStateChanged}
+        />
+        {state.controlsVisible && picture && (
+          <>
+            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+              <ScreenAppBar
+                showLeading
+                elevation={appBarElevation(theme)}
+                textTheme={appBarTextTheme(theme)}
+                actions={[]}
+                title={picture.title}
+                onOpenDrawer={null}
+              />
+            </div>
+            <ButtonColumn
+              pictures={pictures}
+              pageController={pageController}
+              picture={picture}
+              onZoom={onZoom}
+            />
+          </>
+        )}
+        {busy && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              zIndex: 3,
+              pointerEvents: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CircularProgress />
+          </div>
+        )}
+      </div>
+      <footer>
+        <BannerSlot activity={activity} />
+      </footer>
+    </div>
+  );
+}

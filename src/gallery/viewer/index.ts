@@ -1,0 +1,2 @@
+export { PageController } from './pageController';
+export { PictureViewer, type PictureViewerProps } from './PictureViewer';

@@ -1,0 +1,3 @@
+export type { AppLifecycle, AppLifecycleState, AppLifecycleSubscription } from './definitions';
+export { createWebAppLifecycle } from './web';
+export { FakeAppLifecycle } from './fake';

@@ -1,0 +1,3 @@
+export type { TrackingAuthorizationStatus, TrackingConsent } from './definitions';
+export { createWebTrackingConsent } from './web';
+export { FakeTrackingConsent } from './fake';

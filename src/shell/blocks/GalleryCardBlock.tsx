@@ -1,0 +1,27 @@
+import type { GalleryActivity } from '../../gallery';
+import { useNavigator } from '../../toolkit/navigator';
+import { unawaited } from '../../toolkit/zone';
+import { NavigationGate } from '../navigation/navigationGate';
+import { CardBlock, type CardBlockFields } from './CardBlock';
+
+/** A card that opens its gallery through the navigation gate, so the guards run first. */
+export class GalleryCardBlock extends CardBlock {
+  readonly gallery: GalleryActivity;
+
+  constructor(fields: Omit<CardBlockFields, 'onTap'> & { gallery: GalleryActivity }) {
+    super(fields);
+    this.gallery = fields.gallery;
+  }
+
+  override render() {
+    return <GalleryCardBlockView key={this.key} block={this} />;
+  }
+}
+
+function GalleryCardBlockView({ block }: { block: GalleryCardBlock }) {
+  const navigator = useNavigator();
+  return new CardBlock({
+    ...block.cardFields(),
+    onTap: () => unawaited(NavigationGate.instance.openActivity(block.gallery, navigator)),
+  }).render();
+}

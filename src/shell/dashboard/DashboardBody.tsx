@@ -1,0 +1,57 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useAppConfig, type DashboardActivity } from '../../config';
+import { useNavigator } from '../../toolkit/navigator';
+import type { ThemeData } from '../../toolkit/theme';
+import { buildDashboardHeader } from './buildDashboardHeader';
+import { dashboardContentCrossFade } from './dashboardContentCrossFade';
+import { NestedScrollContext, NestedScrollPosition } from './header';
+import { useHeaderHeight } from './headerHeight';
+
+/** Search texts have nowhere to go until the dashboard has a search. */
+function ignoreSearch(_text: string): void {}
+
+/**
+ * The dashboard's header and content in one scroll view: the header scrolls away with the
+ * content, and is drawn elevated once the content has scrolled under it.
+ */
+export function DashboardBody({
+  activity,
+  theme,
+  searchBarOpen = false,
+}: {
+  activity: DashboardActivity;
+  theme: ThemeData;
+  /** The search bar's state, which animates the header. */
+  searchBarOpen?: boolean;
+}) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const views = activity.blockViews(config);
+  const headerHeight = useHeaderHeight(searchBarOpen);
+  const [position] = useState(() => new NestedScrollPosition());
+  useEffect(() => () => position.dispose(), [position]);
+  const innerBoxIsScrolled = useSyncExternalStore(
+    position.subscribe,
+    () => position.innerBoxIsScrolled,
+  );
+
+  return (
+    <NestedScrollContext value={position}>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        {dashboardContentCrossFade({ views, showResults: false, results: null })}
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2 }}>
+          {buildDashboardHeader(
+            {
+              activity,
+              theme,
+              headerHeight,
+              menuContext: { navigator },
+              onSearchChanged: ignoreSearch,
+            },
+            innerBoxIsScrolled,
+          )}
+        </div>
+      </div>
+    </NestedScrollContext>
+  );
+}

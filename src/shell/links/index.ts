@@ -1,0 +1,1 @@
+export { COULD_NOT_LAUNCH, launchLink, LaunchLinkError } from './launchLink';

@@ -1,0 +1,6 @@
+export {
+  isAtScrollEnd,
+  ScrollController,
+  type ScrollListener,
+  type ScrollPosition,
+} from './scrollController';

@@ -1,0 +1,2 @@
+export { navigateWithFlight } from './flight';
+export { sharedElementProps } from './sharedElement';
