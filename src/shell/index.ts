@@ -12,6 +12,7 @@ export {
 export { appBarElevation, appBarTextTheme, backgroundDecoration } from './scaffold/decoration';
 export { ErrorView } from './scaffold/ErrorView';
 export { SharingDialog } from './scaffold/SharingDialog';
+export { ScreenAppBar } from './scaffold/ScreenAppBar';
 export { AboutActivityModule } from './about/aboutActivityModule';
 export { DashboardActivityModule } from './dashboard/dashboardActivityModule';
 export {

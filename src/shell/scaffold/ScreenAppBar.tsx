@@ -8,15 +8,13 @@ import { useNavigator } from '../../toolkit/navigator';
 import { textStyleToCss, toCss, type TextTheme } from '../../toolkit/theme';
 import { useThemeData } from '../../toolkit/themeScope';
 import { splitAppBarActions, type AppBarAction } from './appBarActions';
+import { DEFAULT_ELEVATION, TOOLBAR_HEIGHT } from './toolbarMetrics';
 import { useCanPopRoute } from './useCanPopRoute';
 
-export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
 /** The leading button's box is as wide as the toolbar is high. */
 const LEADING_WIDTH = TOOLBAR_HEIGHT;
 const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
-/** Material's default app-bar elevation. */
-const DEFAULT_ELEVATION = 4;
 
 export interface ScreenAppBarProps {
   showLeading: boolean;
