@@ -1,9 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { BannerSlot } from '../../ads/BannerSlot';
-import { appBarElevation, appBarTextTheme } from '../../shell';
-import { ScreenAppBar } from '../../shell/scaffold/ScreenAppBar';
+import { BannerSlot } from '../../ads';
+import { appBarElevation, appBarTextTheme, ScreenAppBar } from '../../shell';
 import { Colors, toCss } from '../../toolkit/theme';
 import { useThemeData } from '../../toolkit/themeScope';
 import type { GalleryActivity } from '../galleryActivity';
@@ -84,7 +83,6 @@ export function PagerScreen({
                 textTheme={appBarTextTheme(theme)}
                 actions={[]}
                 title={picture.title}
-                onOpenDrawer={null}
               />
             </div>
             <ButtonColumn

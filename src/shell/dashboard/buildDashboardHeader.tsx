@@ -3,10 +3,10 @@ import type { DashboardActivity } from '../../config';
 import type { ThemeData } from '../../toolkit/theme';
 import type { AppBarActionContext } from '../scaffold/appBarActions';
 import { appBarElevation, appBarTextTheme } from '../scaffold/decoration';
+import { NO_NAVIGATION_MODE } from '../scaffold/navigationModes';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
 import { CollapsingAppBar, TOOLBAR_HEIGHT } from './header';
 
-export const NO_NAVIGATION_MODE = 'none';
 /** Not 0, so the scroll view always sees a first sliver with an extent. */
 const HEADER_TOP_INSET = 0.01;
 

@@ -1,19 +1,15 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { textStyleToCss, toCss, type TextTheme } from '../../toolkit/theme';
 import { useThemeData } from '../../toolkit/themeScope';
+import { AppBarLeading } from './AppBarLeading';
 import { splitAppBarActions, type AppBarAction } from './appBarActions';
 import { DEFAULT_ELEVATION, TOOLBAR_HEIGHT } from './toolbarMetrics';
 import { useCanPopRoute } from './useCanPopRoute';
 
 const TITLE_SPACING = 16;
-/** The leading button's box is as wide as the toolbar is high. */
-const LEADING_WIDTH = TOOLBAR_HEIGHT;
 const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
 
 export interface ScreenAppBarProps {
@@ -22,8 +18,6 @@ export interface ScreenAppBarProps {
   textTheme: TextTheme | undefined;
   actions: readonly AppBarAction[];
   title: ReactNode;
-  /** Opens the screen's drawer; null when the screen has none. */
-  onOpenDrawer: (() => void) | null;
 }
 
 /** A screen's app bar: implied leading button, title, actions; painted under the status bar. */
@@ -33,27 +27,11 @@ export function ScreenAppBar({
   textTheme,
   actions,
   title,
-  onOpenDrawer,
 }: ScreenAppBarProps) {
   const theme = useThemeData();
   const navigator = useNavigator();
   const canPop = useCanPopRoute();
   const titleStyle = (textTheme ?? theme.primaryTextTheme).titleLarge;
-
-  let leading: ReactNode = null;
-  if (showLeading && onOpenDrawer) {
-    leading = (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
-        <MenuIcon />
-      </IconButton>
-    );
-  } else if (showLeading && canPop) {
-    leading = (
-      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-        <ArrowBackIcon />
-      </IconButton>
-    );
-  }
 
   return (
     <AppBar
@@ -67,11 +45,7 @@ export function ScreenAppBar({
       }}
     >
       <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
-        {leading && (
-          <span style={{ display: 'flex', justifyContent: 'center', width: LEADING_WIDTH }}>
-            {leading}
-          </span>
-        )}
+        <AppBarLeading show={showLeading} canPop={canPop} />
         <h1
           style={{
             ...textStyleToCss(titleStyle),

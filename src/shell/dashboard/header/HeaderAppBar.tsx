@@ -1,18 +1,12 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../toolkit/navigator';
 import { textStyleToCss, toCss, type TextTheme } from '../../../toolkit/theme';
 import { useThemeData } from '../../../toolkit/themeScope';
+import { AppBarLeading } from '../../scaffold/AppBarLeading';
 import { useCanPopRoute } from '../../scaffold/useCanPopRoute';
-import { useScaffoldDrawer } from '../scaffoldDrawer';
 import { TOOLBAR_HEIGHT } from './metrics';
 
 const TITLE_SPACING = 16;
-/** The leading button's box is as wide as the toolbar is high. */
-const LEADING_WIDTH = TOOLBAR_HEIGHT;
 
 export interface HeaderAppBarProps {
   showLeading: boolean;
@@ -38,27 +32,10 @@ export function HeaderAppBar({
   topInset,
 }: HeaderAppBarProps) {
   const theme = useThemeData();
-  const navigator = useNavigator();
   const canPop = useCanPopRoute();
-  const openDrawer = useScaffoldDrawer();
   const titleStyle = theme.typography.englishLike.merge(
     textTheme ?? theme.primaryTextTheme,
   ).titleLarge;
-
-  let leading: ReactNode = null;
-  if (showLeading && openDrawer !== null) {
-    leading = (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={openDrawer}>
-        <MenuIcon />
-      </IconButton>
-    );
-  } else if (showLeading && canPop) {
-    leading = (
-      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
-        <ArrowBackIcon />
-      </IconButton>
-    );
-  }
 
   return (
     <AppBar
@@ -85,11 +62,7 @@ export function HeaderAppBar({
           opacity: toolbarOpacity,
         }}
       >
-        {leading && (
-          <span style={{ display: 'flex', justifyContent: 'center', width: LEADING_WIDTH }}>
-            {leading}
-          </span>
-        )}
+        <AppBarLeading show={showLeading} canPop={canPop} />
         {title !== null ? (
           <h1
             style={{

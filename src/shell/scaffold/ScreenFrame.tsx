@@ -1,0 +1,58 @@
+import { useEffect, type ReactNode } from 'react';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { useAppConfig, type ActivityConfig } from '../../config';
+import { ThemeScope } from '../../toolkit/themeScope';
+import { useOpenDrawer } from '../drawer';
+import { RateUsService } from '../rateUs/rateUsService';
+import { backgroundDecoration } from './decoration';
+import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
+import { DRAWER_NAVIGATION_MODE } from './navigationModes';
+import { ScaffoldDrawerContext } from './scaffoldDrawer';
+
+/**
+ * What every screen frame does: the activity's theme over the whole frame, the background, the
+ * drawer when the activity asks for one, the bottom banner slot, and a rate-us check after every
+ * render. `children` is the frame's app bar and content.
+ */
+export function ScreenFrame({
+  activity,
+  testId,
+  children,
+}: {
+  activity: ActivityConfig;
+  testId: string;
+  children: ReactNode;
+}) {
+  const config = useAppConfig();
+  const theme = activity.theme ?? config.theme;
+  const hasDrawer = activity.navigationMode === DRAWER_NAVIGATION_MODE;
+  const openDrawer = useOpenDrawer(config.appDrawer, theme);
+
+  // After every render, as the prompt's own rules decide whether anything shows.
+  useEffect(() => {
+    RateUsService.instance.maybeShow();
+  });
+
+  return (
+    <ThemeScope theme={theme}>
+      <ScaffoldDrawerContext value={hasDrawer ? openDrawer : null}>
+        <div
+          data-testid={testId}
+          style={{
+            ...backgroundDecoration(null, { color: theme.scaffoldBackgroundColor }),
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            position: 'relative',
+          }}
+        >
+          {children}
+          <footer>
+            <BannerSlot activity={activity} />
+          </footer>
+          {hasDrawer && <DrawerEdgeSwipe onOpen={openDrawer} />}
+        </div>
+      </ScaffoldDrawerContext>
+    </ThemeScope>
+  );
+}
