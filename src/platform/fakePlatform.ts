@@ -1,6 +1,7 @@
 import { FakeAdSdk } from './adSdk';
 import { FakeAnalytics, FakeAnalyticsCore } from './analytics';
 import { FakeAppLifecycle } from './appLifecycle';
+import { FakeAssetBundle } from './assetBundle';
 import { FakeConnectivity } from './connectivity';
 import { FakeCrashReport } from './crashReport';
 import { FakeDevice } from './device';
@@ -8,9 +9,12 @@ import { FakeHttp } from './http';
 import { FakeOrientation } from './orientation';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences';
+import { FakeShareSheet } from './share';
 import { FakeSystemBars } from './systemBars';
+import { FakeTemporaryFiles } from './tempFiles';
 import { FakeTrackingConsent } from './tracking';
 import { FakeUrlLauncher } from './urlLauncher';
+import { FakeWallpaperService } from './wallpaper';
 
 /** A platform of fakes; `fakes` keeps them reachable for assertions even where overridden. */
 export interface FakePlatform extends Platform {
@@ -28,6 +32,10 @@ export interface FakePlatform extends Platform {
     readonly device: FakeDevice;
     readonly connectivity: FakeConnectivity;
     readonly urlLauncher: FakeUrlLauncher;
+    readonly assetBundle: FakeAssetBundle;
+    readonly temporaryFiles: FakeTemporaryFiles;
+    readonly shareSheet: FakeShareSheet;
+    readonly wallpaper: FakeWallpaperService;
   };
 }
 
@@ -47,6 +55,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     device: new FakeDevice(),
     connectivity: new FakeConnectivity(),
     urlLauncher: new FakeUrlLauncher(),
+    assetBundle: new FakeAssetBundle(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    shareSheet: new FakeShareSheet(),
+    wallpaper: new FakeWallpaperService(),
   };
   return { ...fakes, ...overrides, fakes };
 }

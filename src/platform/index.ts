@@ -44,6 +44,7 @@ export {
   type HeldLookup,
   type HostAddress,
 } from './connectivity';
+export { AssetNotFoundError, FakeAssetBundle, type AssetBundle } from './assetBundle';
 export {
   createWebCrashReport,
   FakeCrashReport,
@@ -71,10 +72,19 @@ export {
 } from './http';
 export { FakeOrientation, type DeviceOrientation, type OrientationControl } from './orientation';
 export { FakePreferences, type PreferencesStore } from './preferences';
+export { FakeShareSheet, type ShareOrigin, type ShareSheet } from './share';
 export { FakeSystemBars, type SystemBarsControl } from './systemBars';
+export { FAKE_TEMPORARY_DIRECTORY, FakeTemporaryFiles, type TemporaryFiles } from './tempFiles';
 export {
   FakeTrackingConsent,
   type TrackingAuthorizationStatus,
   type TrackingConsent,
 } from './tracking';
 export { FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
+export {
+  FakeWallpaperService,
+  HOME_SCREEN_LOCATION,
+  LOCK_SCREEN_LOCATION,
+  type WallpaperCall,
+  type WallpaperService,
+} from './wallpaper';

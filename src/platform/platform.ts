@@ -6,15 +6,19 @@ import {
   type AnalyticsCore,
 } from './analytics';
 import { createWebAppLifecycle, type AppLifecycle } from './appLifecycle';
+import { createWebAssetBundle, type AssetBundle } from './assetBundle';
 import { createWebConnectivity, type Connectivity } from './connectivity';
 import { createWebCrashReport, type CrashReportClient } from './crashReport';
 import { createWebDevice, type DeviceInfo } from './device';
 import { createWebHttp, type Http } from './http';
 import { createWebOrientation, type OrientationControl } from './orientation';
 import { createWebPreferences, type PreferencesStore } from './preferences';
+import { createWebShareSheet, type ShareSheet } from './share';
 import { createWebSystemBars, type SystemBarsControl } from './systemBars';
+import { createWebTemporaryFiles, type TemporaryFiles } from './tempFiles';
 import { createWebTrackingConsent, type TrackingConsent } from './tracking';
 import { createUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { createWebWallpaperService, type WallpaperService } from './wallpaper';
 
 /** Every facility the app reaches outside React, in one place. */
 export interface Platform {
@@ -31,6 +35,10 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly connectivity: Connectivity;
   readonly urlLauncher: UrlLauncher;
+  readonly assetBundle: AssetBundle;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly shareSheet: ShareSheet;
+  readonly wallpaper: WallpaperService;
 }
 
 /**
@@ -39,6 +47,8 @@ export interface Platform {
  * dependency.
  */
 export function createBrowserPlatform(): Platform {
+  // The share sheet reads the files it offers back from the temporary directory.
+  const temporaryFiles = createWebTemporaryFiles();
   return {
     crashReport: createWebCrashReport(),
     analyticsCore: createWebAnalyticsCore(),
@@ -53,6 +63,10 @@ export function createBrowserPlatform(): Platform {
     device: createWebDevice(),
     connectivity: createWebConnectivity(),
     urlLauncher: createUrlLauncher(),
+    assetBundle: createWebAssetBundle(),
+    temporaryFiles,
+    shareSheet: createWebShareSheet(temporaryFiles),
+    wallpaper: createWebWallpaperService(),
   };
 }
 

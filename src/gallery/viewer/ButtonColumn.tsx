@@ -1,13 +1,13 @@
 import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
-import type { ReactNode } from 'react';
-import type { AssetImage } from '../../config';
 import { platform } from '../../platform';
 import { MaterialGlyph } from '../../toolkit/icons';
 import { sharedElementProps } from '../../toolkit/sharedElement';
 import { toCss } from '../../toolkit/theme';
 import { useThemeData } from '../../toolkit/themeScope';
 import type { Picture } from '../picture';
+import { SharePictureButton } from '../share';
+import { SetWallpaperButton } from '../wallpaper';
 import type { PageController } from './pageController';
 
 export const ZOOM_BUTTON_LABEL = 'Zoom';
@@ -54,21 +54,8 @@ export function ButtonColumn({ pictures, pageController, picture, onZoom }: Butt
       >
         <MaterialGlyph codePoint={ZOOM_GLYPH} />
       </Fab>
-      {sharePictureButtonSlot(pictures, pageController)}
-      {onIos ? null : setWallpaperButtonSlot(picture.image)}
+      <SharePictureButton pictures={pictures} pageController={pageController} />
+      {onIos ? null : <SetWallpaperButton image={picture.image} />}
     </Stack>
   );
-}
-
-/** The place of the button that shares the picture now shown; the sharing work fills it. */
-function sharePictureButtonSlot(
-  _pictures: readonly Picture[],
-  _controller: PageController,
-): ReactNode {
-  return null;
-}
-
-/** The place of the button that sets the picture as wallpaper; the crop work fills it. */
-function setWallpaperButtonSlot(_image: AssetImage): ReactNode {
-  return null;
 }

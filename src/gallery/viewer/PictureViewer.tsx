@@ -1,12 +1,20 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useAppConfig } from '../../config';
 import { useIsCurrentRoute, useNavigator, useRoute } from '../../toolkit/navigator';
 import { navigateWithFlight } from '../../toolkit/sharedElement';
-import { ThemeScope } from '../../toolkit/themeScope';
+import { useCubitListener, useCubitState } from '../../toolkit/state';
+import { ThemeScope, useThemeData } from '../../toolkit/themeScope';
 import { unawaited } from '../../toolkit/zone';
 import type { GalleryActivity } from '../galleryActivity';
 import type { Picture } from '../picture';
+import {
+  CropController,
+  CropScreen,
+  useWallpaperCropCubit,
+  useWallpaperListeners,
+  WallpaperProviders,
+} from '../wallpaper';
 import type { PageController } from './pageController';
 import { PagerScreen } from './PagerScreen';
 import type { ScaleState } from './scaleState';
@@ -42,7 +50,9 @@ export function PictureViewer(props: PictureViewerProps) {
   const config = useAppConfig();
   return (
     <ThemeScope theme={props.activity.theme ?? config.theme}>
-      <PictureViewerPage {...props} />
+      <WallpaperProviders>
+        <PictureViewerPage {...props} />
+      </WallpaperProviders>
     </ThemeScope>
   );
 }
@@ -53,10 +63,22 @@ function PictureViewerPage({
   pictures,
   activity,
 }: PictureViewerProps) {
+  const theme = useThemeData();
   const [state, dispatch] = useReducer(viewerReducer, initialIndex, initialViewerState);
+  const [cropController] = useState(() => new CropController());
   const swiperRef = useRef<SwiperInstance | null>(null);
   useBackFlight(state.currentIndex);
   useViewerKeys(swiperRef);
+
+  // The crop state switches this page between the pager and the crop screen.
+  const cropCubit = useWallpaperCropCubit();
+  const cropState = useCubitState(cropCubit);
+  useWallpaperListeners(theme);
+  // The pager comes back from the crop screen at the picture that was being cropped.
+  const [pagerStartIndex, setPagerStartIndex] = useState(initialIndex);
+  useCubitListener(cropCubit, (next) => {
+    if (next.kind === 'editing') setPagerStartIndex(state.currentIndex);
+  });
 
   const onZoom = useCallback(() => {
     const swiper = swiperRef.current;
@@ -64,27 +86,44 @@ function PictureViewerPage({
     if (swiper && fit) zoomTo(swiper, fit.coverScale);
     dispatch({ kind: 'zoomButtonPressed' });
   }, []);
+  const onSwiper = useCallback((swiper: SwiperInstance) => {
+    swiperRef.current = swiper;
+  }, []);
+  const onPageChanged = useCallback(
+    (index: number) => dispatch({ kind: 'pageChanged', index }),
+    [],
+  );
+  const onTap = useCallback(() => dispatch({ kind: 'pictureTapped' }), []);
+  const onScaleStateChanged = useCallback(
+    (scaleState: ScaleState) => dispatch({ kind: 'scaleStateChanged', scaleState }),
+    [],
+  );
 
-  // The crop flow switches this page between the pager and its crop screen by the crop state;
-  // until it comes, the page is always the pager.
+  const picture = pictures[state.currentIndex];
+  if (cropState.kind === 'editing' && picture) {
+    return (
+      <CropScreen
+        title={picture.title}
+        activity={activity}
+        cropController={cropController}
+        cropCubit={cropCubit}
+        imageBytes={cropState.imageBytes}
+      />
+    );
+  }
   return (
     <PagerScreen
       pictures={pictures}
-      initialIndex={initialIndex}
+      initialIndex={pagerStartIndex}
       pageController={pageController}
       activity={activity}
       state={state}
-      busy={false}
-      onSwiper={useCallback((swiper: SwiperInstance) => {
-        swiperRef.current = swiper;
-      }, [])}
-      onPageChanged={useCallback((index: number) => dispatch({ kind: 'pageChanged', index }), [])}
-      onTap={useCallback(() => dispatch({ kind: 'pictureTapped' }), [])}
+      busy={cropState.kind === 'busy'}
+      onSwiper={onSwiper}
+      onPageChanged={onPageChanged}
+      onTap={onTap}
       onZoom={onZoom}
-      onScaleStateChanged={useCallback(
-        (scaleState: ScaleState) => dispatch({ kind: 'scaleStateChanged', scaleState }),
-        [],
-      )}
+      onScaleStateChanged={onScaleStateChanged}
     />
   );
 }

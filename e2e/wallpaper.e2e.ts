@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
+const VIEWPORT = { width: 412, height: 915 };
+/** Where the browser's Filesystem keeps the temporary directory, and the crop's file in it. */
+const CROPPED_FILE = '/CACHE/cropped_image.jpg';
+
+function titleBar(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+/** Opens the gallery and the viewer at the cell in `position`; answers the picture's title. */
+async function openViewerAt(page: Page, position: number): Promise<string> {
+  await page.goto(`/#${GALLERY_ONE}`);
+  const cell = page.locator(`[role="listitem"][aria-posinset="${position}"] button`);
+  const title = await cell.getAttribute('aria-label');
+  if (title === null) throw new Error(`Cell ${position} has no title.`);
+  await cell.tap();
+  await expect(titleBar(page, title)).toBeVisible();
+  await expect(page.getByRole('img', { name: title, exact: true })).toBeVisible();
+  return title;
+}
+
+/** The width and height of a picture's bytes, as the browser decodes them. */
+async function decodedSize(page: Page, source: 'asset' | 'croppedFile', url = '') {
+  return page.evaluate(
+    async ({ source, url, file }) => {
+      let blob: Blob;
+      if (source === 'asset') {
+        blob = await (await fetch(url)).blob();
+      } else {
+        // Capacitor's Filesystem keeps its files in this IndexedDB store in the browser.
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open('Disc');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        const entry = await new Promise<{ content: Blob }>((resolve, reject) => {
+          const request = db.transaction('FileStorage').objectStore('FileStorage').get(file);
+          request.onsuccess = () => resolve(request.result as { content: Blob });
+          request.onerror = () => reject(request.error);
+        });
+        blob = entry.content;
+      }
+      const bitmap = await createImageBitmap(blob);
+      const head = [...new Uint8Array(await blob.slice(0, 3).arrayBuffer())];
+      return { width: bitmap.width, height: bitmap.height, head };
+    },
+    { source, url, file: CROPPED_FILE },
+  );
+}
+
+test.describe('crop and set as wallpaper', () => {
+  test.use({ viewport: VIEWPORT });
+
+  test('crops in the screen proportions and sets the picture on both screens', async ({
+    page,
+    pageErrors,
+  }) => {
+    const title = await openViewerAt(page, 1);
+    const pictureUrl = await page
+      .getByRole('img', { name: title, exact: true })
+      .getAttribute('src');
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await expect(page.getByTestId('crop-screen')).toBeVisible();
+    await expect(titleBar(page, title)).toBeVisible();
+    const frame = page.locator('.ReactCrop__crop-selection');
+    await expect(frame).toBeVisible();
+    const box = (await frame.boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(VIEWPORT.width / VIEWPORT.height, 2);
+    // Of the frame's handles only the bottom-right one is there, under its badge.
+    await expect(page.locator('.ReactCrop__drag-handle:visible')).toHaveCount(1);
+    await expect(page.locator('.ReactCrop__drag-handle.ord-se')).toBeVisible();
+    const badge = (await page.getByTestId('crop-handle-badge').boundingBox())!;
+    expect(badge.x + badge.width / 2).toBeCloseTo(box.x + box.width, -1);
+    expect(badge.y + badge.height / 2).toBeCloseTo(box.y + box.height, -1);
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await expect(page.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
+    await page.getByRole('button', { name: 'Both' }).tap();
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    expect(await page.evaluate(() => window.__wallpaperCalls)).toEqual([
+      { filePath: CROPPED_FILE, wallpaperLocation: 1 },
+      { filePath: CROPPED_FILE, wallpaperLocation: 2 },
+    ]);
+
+    // The file holds the frame in the picture's own pixels, not the screen's.
+    const picture = await decodedSize(page, 'asset', pictureUrl!);
+    const cropped = await decodedSize(page, 'croppedFile');
+    // JPEG's start-of-image marker.
+    expect(cropped.head).toEqual([0xff, 0xd8, 0xff]);
+    expect(cropped.height).toBe(picture.height);
+    expect(cropped.width / cropped.height).toBeCloseTo(VIEWPORT.width / VIEWPORT.height, 2);
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the close button leaves the crop screen for the pager at the same picture', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openViewerAt(page, 1);
+    const second = await page
+      .locator('[role="listitem"][aria-posinset="2"] button')
+      .getAttribute('aria-label');
+    await page.keyboard.press('ArrowRight');
+    await expect(titleBar(page, second!)).toBeVisible();
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await expect(page.getByTestId('crop-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).tap();
+
+    await expect(page.getByTestId('crop-screen')).toHaveCount(0);
+    await expect(titleBar(page, second!)).toBeVisible();
+    await expect(page.getByRole('img', { name: second!, exact: true })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    expect(await page.evaluate(() => window.__wallpaperCalls ?? [])).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});

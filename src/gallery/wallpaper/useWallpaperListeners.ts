@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../toolkit/navigator';
+import { useSnackBar } from '../../toolkit/snackBar';
+import { useCubitListener } from '../../toolkit/state';
+import type { ThemeData } from '../../toolkit/theme';
+import { unawaited } from '../../toolkit/zone';
+import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
+import { errorSnackBar, successSnackBar } from './wallpaperSnackBars';
+import { useSetWallpaperCubit, useWallpaperCropCubit } from './wallpaperScope';
+
+/**
+ * The viewer's two listeners of the wallpaper road: a saved crop asks for the location and sets
+ * the wallpaper there, and every outcome shows its snack bar in the viewer's `theme`. Nothing is
+ * set or shown once the viewer has gone.
+ */
+export function useWallpaperListeners(theme: ThemeData): void {
+  const cropCubit = useWallpaperCropCubit();
+  const setWallpaperCubit = useSetWallpaperCubit();
+  const navigator = useNavigator();
+  const showSnackBar = useSnackBar();
+  const onScreen = useOnScreen();
+
+  useCubitListener(cropCubit, (state) => {
+    switch (state.kind) {
+      case 'saved':
+        unawaited(
+          showWallpaperLocationDialog(navigator, theme).then((location) => {
+            if (onScreen.current) unawaited(setWallpaperCubit.setWallpaper(state.file, location));
+          }),
+        );
+        break;
+      case 'error':
+        if (onScreen.current) showSnackBar(errorSnackBar(theme, state.message));
+        break;
+      case 'idle':
+      case 'busy':
+      case 'editing':
+        break;
+    }
+  });
+
+  useCubitListener(setWallpaperCubit, (state) => {
+    switch (state.kind) {
+      case 'success':
+        showSnackBar(successSnackBar(theme, state.message));
+        break;
+      case 'failure':
+        showSnackBar(errorSnackBar(theme, state.message));
+        break;
+      case 'initial':
+      case 'inProgress':
+        break;
+    }
+  });
+}
+
+/** True while the view is mounted. */
+function useOnScreen(): { readonly current: boolean } {
+  const onScreen = useRef(false);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+  return onScreen;
+}

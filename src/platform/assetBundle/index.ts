@@ -1,0 +1,4 @@
+export type { AssetBundle } from './definitions';
+export { AssetNotFoundError } from './errors';
+export { createWebAssetBundle } from './web';
+export { FakeAssetBundle } from './fake';

@@ -1,0 +1,3 @@
+export type { ShareOrigin, ShareSheet } from './definitions';
+export { createWebShareSheet } from './web';
+export { FakeShareSheet } from './fake';

@@ -1,0 +1,19 @@
+import { WallpaperManager } from './plugin';
+import { createWallpaperService } from './service';
+
+export {
+  HOME_SCREEN_LOCATION,
+  LOCK_SCREEN_LOCATION,
+  type SetWallpaperFromFileOptions,
+  type SetWallpaperFromFileResult,
+  type WallpaperManagerPlugin,
+  type WallpaperService,
+} from './definitions';
+export { createWallpaperService } from './service';
+export { FakeWallpaperService } from './fake';
+export type { WallpaperCall } from './web';
+
+/** The wallpaper service through the `WallpaperManager` plugin. */
+export function createWebWallpaperService() {
+  return createWallpaperService(WallpaperManager);
+}
