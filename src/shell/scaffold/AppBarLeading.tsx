@@ -1,6 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { useScaffoldDrawer } from './scaffoldDrawer';
 import { TOOLBAR_HEIGHT } from './toolbarMetrics';
@@ -17,7 +18,7 @@ export function AppBarLeading({ show, canPop }: { show: boolean; canPop: boolean
   const openDrawer = useScaffoldDrawer();
   if (!show || (openDrawer === null && !canPop)) return null;
   return (
-    <span style={{ display: 'flex', justifyContent: 'center', width: LEADING_WIDTH, flex: 'none' }}>
+    <LeadingBox>
       {openDrawer !== null ? (
         <IconButton color="inherit" aria-label="Open navigation menu" onClick={openDrawer}>
           <MenuIcon />
@@ -27,6 +28,15 @@ export function AppBarLeading({ show, canPop }: { show: boolean; canPop: boolean
           <ArrowBackIcon />
         </IconButton>
       )}
+    </LeadingBox>
+  );
+}
+
+/** The leading place of an app bar's toolbar, for the implied button or one of a screen's own. */
+export function LeadingBox({ children }: { children: ReactNode }) {
+  return (
+    <span style={{ display: 'flex', justifyContent: 'center', width: LEADING_WIDTH, flex: 'none' }}>
+      {children}
     </span>
   );
 }

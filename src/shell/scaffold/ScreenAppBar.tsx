@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { textStyleToCss, toCss, type TextTheme } from '../../toolkit/theme';
 import { useThemeData } from '../../toolkit/themeScope';
-import { AppBarLeading } from './AppBarLeading';
+import { AppBarLeading, LeadingBox } from './AppBarLeading';
 import { splitAppBarActions, type AppBarAction } from './appBarActions';
 import { DEFAULT_ELEVATION, TOOLBAR_HEIGHT } from './toolbarMetrics';
 import { useCanPopRoute } from './useCanPopRoute';
@@ -14,6 +14,8 @@ const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
 
 export interface ScreenAppBarProps {
   showLeading: boolean;
+  /** A leading view of the screen's own, in place of the implied button. */
+  leading?: ReactNode;
   elevation: number | undefined;
   textTheme: TextTheme | undefined;
   actions: readonly AppBarAction[];
@@ -23,6 +25,7 @@ export interface ScreenAppBarProps {
 /** A screen's app bar: implied leading button, title, actions; painted under the status bar. */
 export function ScreenAppBar({
   showLeading,
+  leading,
   elevation,
   textTheme,
   actions,
@@ -45,7 +48,11 @@ export function ScreenAppBar({
       }}
     >
       <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
-        <AppBarLeading show={showLeading} canPop={canPop} />
+        {leading !== undefined ? (
+          <LeadingBox>{leading}</LeadingBox>
+        ) : (
+          <AppBarLeading show={showLeading} canPop={canPop} />
+        )}
         <h1
           style={{
             ...textStyleToCss(titleStyle),

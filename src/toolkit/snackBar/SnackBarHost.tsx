@@ -1,7 +1,15 @@
 import Button from '@mui/material/Button';
 import Slide from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 /** How long a snack bar shows unless it says otherwise. */
 export const DEFAULT_SNACK_BAR_MS = 4000;
@@ -19,6 +27,8 @@ export interface SnackBarOptions {
   durationMs?: number;
   /** Background and text colours; the toolkit's dark bar when absent. */
   colors?: { background: string; foreground: string };
+  /** The message's text style; the toolkit's when absent. */
+  textStyle?: CSSProperties;
 }
 
 type ShowSnackBar = (options: SnackBarOptions) => void;
@@ -66,7 +76,13 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
             },
           }}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          message={current.message}
+          message={
+            current.textStyle ? (
+              <span style={current.textStyle}>{current.message}</span>
+            ) : (
+              current.message
+            )
+          }
           action={
             current.action && (
               <Button
