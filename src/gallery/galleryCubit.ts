@@ -22,6 +22,7 @@ import {
   type GalleryFailureTexts,
   type GalleryState,
 } from './galleryStates';
+import { buildSetting } from '../toolkit/settings';
 import type { Picture } from './picture';
 import { NoParams, type GetPictures } from './useCases';
 
@@ -31,14 +32,10 @@ export type { GalleryState } from './galleryStates';
 export const DEFAULT_REACHABILITY_HOST = 'example.com';
 
 /** The reachability host of this build: the VITE_REACHABILITY_HOST setting, or the default. */
-export const REACHABILITY_HOST = hostSetting(
+export const REACHABILITY_HOST = buildSetting(
   import.meta.env.VITE_REACHABILITY_HOST as string | undefined,
-);
-
-function hostSetting(value: string | undefined): string {
-  const host = value?.trim() ?? '';
-  return host === '' ? DEFAULT_REACHABILITY_HOST : host;
-}
+  DEFAULT_REACHABILITY_HOST,
+).trim();
 
 /** The screen size in logical pixels. */
 export interface GallerySize {

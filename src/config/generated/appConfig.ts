@@ -1,7 +1,7 @@
 import { AppConfig, CrashReportConfig, RateUsConfig } from '..';
 import { buildActivities } from './activities';
 import { buildBannerModules, buildExtraAdModules, buildInterstitialModules } from './adModules';
-import { buildSetting } from './buildSetting';
+import { buildSetting } from '../../toolkit/settings';
 import { APP_ID, APP_NAME } from './customerContent';
 import { buildAppDrawer } from './drawer';
 import { buildPingServerConfig } from './pingServer';

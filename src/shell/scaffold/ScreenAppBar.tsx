@@ -2,14 +2,14 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
-import { textStyleToCss, toCss, type TextTheme } from '../../toolkit/theme';
+import { toCss, type TextTheme } from '../../toolkit/theme';
 import { useThemeData } from '../../toolkit/themeScope';
 import { AppBarLeading, LeadingBox } from './AppBarLeading';
+import { AppBarTitle } from './AppBarTitle';
 import { splitAppBarActions, type AppBarAction } from './appBarActions';
 import { DEFAULT_ELEVATION, TOOLBAR_HEIGHT } from './toolbarMetrics';
 import { useCanPopRoute } from './useCanPopRoute';
 
-const TITLE_SPACING = 16;
 const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
 
 export interface ScreenAppBarProps {
@@ -53,21 +53,7 @@ export function ScreenAppBar({
         ) : (
           <AppBarLeading show={showLeading} canPop={canPop} />
         )}
-        <h1
-          style={{
-            ...textStyleToCss(titleStyle),
-            margin: 0,
-            marginLeft: TITLE_SPACING,
-            marginRight: TITLE_SPACING,
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </h1>
+        <AppBarTitle style={titleStyle}>{title}</AppBarTitle>
         {splitAppBarActions({ navigator }, actions)}
       </Toolbar>
     </AppBar>

@@ -3,28 +3,13 @@ import { BorderSide, RoundedRectangleBorder } from './border';
 import { Colors } from './color';
 import { ColorScheme } from './colorScheme';
 import { CardTheme } from './componentThemes';
+import { lightSchemeFields } from './fixtures';
 import { toMuiTheme } from './muiTheme';
 import { TextStyle } from './textStyle';
 import { TextTheme } from './textTheme';
 import { themeFromColors } from './themeFromColors';
 
-const scheme = new ColorScheme({
-  brightness: 'light',
-  primary: 0xffaaa966,
-  onPrimary: Colors.white,
-  primaryContainer: 0xffd4cb99,
-  primaryVariant: 0xffd4cb99,
-  secondary: 0xfffbfff7,
-  onSecondary: Colors.black,
-  secondaryContainer: 0xff1e4478,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: Colors.white,
-  background: 0xff303030,
-  onBackground: Colors.black,
-  surface: 0xffb5daea,
-  onSurface: Colors.black,
-});
+const scheme = new ColorScheme(lightSchemeFields);
 
 const ownStyle = (fontSize: number) =>
   new TextStyle({ fontFamily: 'Roboto', fontSize, fontWeight: 300, color: Colors.black });

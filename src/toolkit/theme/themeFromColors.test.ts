@@ -2,26 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../equality';
 import { Colors } from './color';
 import { ColorScheme, type ColorSchemeFields } from './colorScheme';
+import { lightSchemeFields } from './fixtures';
 import { themeFromColors } from './themeFromColors';
 import { material2018Typography } from './typography';
 
-const light: ColorSchemeFields = {
-  brightness: 'light',
-  primary: 0xffaaa966,
-  onPrimary: Colors.white,
-  primaryContainer: 0xffd4cb99,
-  primaryVariant: 0xffd4cb99,
-  secondary: 0xfffbfff7,
-  onSecondary: Colors.black,
-  secondaryContainer: 0xff1e4478,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: Colors.white,
-  background: 0xff303030,
-  onBackground: Colors.black,
-  surface: 0xffb5daea,
-  onSurface: Colors.black,
-};
+const light = lightSchemeFields;
 
 const dark: ColorSchemeFields = {
   ...light,

@@ -1,12 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import { textStyleToCss, toCss, type TextTheme } from '../../../toolkit/theme';
+import { toCss, type TextTheme } from '../../../toolkit/theme';
 import { useThemeData } from '../../../toolkit/themeScope';
 import { AppBarLeading } from '../../scaffold/AppBarLeading';
+import { AppBarTitle } from '../../scaffold/AppBarTitle';
 import { useCanPopRoute } from '../../scaffold/useCanPopRoute';
 import { TOOLBAR_HEIGHT } from './metrics';
-
-const TITLE_SPACING = 16;
 
 export interface HeaderAppBarProps {
   showLeading: boolean;
@@ -64,21 +63,7 @@ export function HeaderAppBar({
       >
         <AppBarLeading show={showLeading} canPop={canPop} />
         {title !== null ? (
-          <h1
-            style={{
-              ...textStyleToCss(titleStyle),
-              margin: 0,
-              marginLeft: TITLE_SPACING,
-              marginRight: TITLE_SPACING,
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </h1>
+          <AppBarTitle style={titleStyle}>{title}</AppBarTitle>
         ) : (
           <span style={{ flex: 1 }} />
         )}
