@@ -36,13 +36,16 @@ export function GalleryGridItem({
 
   const openViewer = () => {
     const gate = NavigationGate.instance;
+    // Made once, before the push: the viewer keeps it for as long as it is open.
+    const pageController = new PageController({
+      initialPage: index,
+      viewportFraction: VIEWER_VIEWPORT_FRACTION,
+    });
     const route = new PageRoute({
       builder: () => (
         <PictureViewer
           initialIndex={index}
-          pageController={
-            new PageController({ initialPage: index, viewportFraction: VIEWER_VIEWPORT_FRACTION })
-          }
+          pageController={pageController}
           pictures={pictures}
           activity={activity}
           viewerOption1={viewerOption1}

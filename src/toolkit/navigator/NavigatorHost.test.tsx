@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetZonesForTest, runZoned } from '../zone';
 import { useIsCurrentRoute, useNavigator, useRoute } from './context';
-import { DrawerRoute, Navigator, PageRoute, type RouteBuilder } from './navigator';
+import { DialogRoute, DrawerRoute, Navigator, PageRoute, type RouteBuilder } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { ROUTE_FAILED_TEXT } from './RouteErrorBoundary';
 
@@ -47,6 +47,30 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('button', { name: '/home clicked 1' })).toBeVisible();
     expect(page).not.toHaveAttribute('aria-hidden');
     expect(page).not.toHaveAttribute('inert');
+  });
+
+  it('builds each route once, so a screen keeps the objects it was given while routes come and go', async () => {
+    const user = userEvent.setup();
+    const given = new Set<object>();
+    function Screen({ controller }: { controller: object }) {
+      given.add(controller);
+      return <Counter />;
+    }
+    const builder = vi.fn(() => <Screen controller={{}} />);
+    const navigator = startedNavigator({ '/home': builder, '/next': () => <Counter /> });
+    render(<NavigatorHost navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: '/home clicked 0' }));
+
+    act(() => void navigator.push(new DialogRoute({ builder: () => <p>A dialog</p> })));
+    act(() => navigator.pop());
+    act(() => void navigator.push(new DrawerRoute({ builder: () => <p>A drawer</p> })));
+    act(() => navigator.pop());
+    act(() => void navigator.pushNamed('/next'));
+    act(() => navigator.pop());
+
+    expect(builder).toHaveBeenCalledTimes(1);
+    expect(given.size).toBe(1);
+    expect(screen.getByRole('button', { name: '/home clicked 1' })).toBeVisible();
   });
 
   it('shows a small error in place of a failing route and reports the failure', () => {

@@ -4,13 +4,7 @@ import { keyframes } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { RouteScopeContext } from './context';
-import {
-  DialogRoute,
-  DrawerRoute,
-  type Navigator,
-  type Route,
-  type RouteBuilder,
-} from './navigator';
+import { DialogRoute, DrawerRoute, type Navigator, type Route } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /** How long a newly pushed page takes to slide and fade in. */
@@ -86,7 +80,7 @@ function RouteView({ navigator, route, covered, entering }: RouteViewProps): Rea
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const content = (
     <RouteErrorBoundary>
-      <RouteContent builder={route.builder} />
+      <RouteContent route={route} />
     </RouteErrorBoundary>
   );
   let view: ReactElement;
@@ -115,7 +109,10 @@ function RouteView({ navigator, route, covered, entering }: RouteViewProps): Rea
   return <RouteScopeContext.Provider value={scope}>{view}</RouteScopeContext.Provider>;
 }
 
-/** Calls the builder in a component of its own, so a builder may use hooks. */
-function RouteContent({ builder }: { builder: RouteBuilder }) {
-  return <>{builder()}</>;
+/**
+ * Draws the route's kept view. The builder runs inside this render the first time, so a builder
+ * that throws is caught by the route's error boundary.
+ */
+function RouteContent({ route }: { route: Route }) {
+  return <>{route.view}</>;
 }

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-/** The view of a route; it is rendered inside the route's context, so it may call hooks. */
+/**
+ * Makes the view of a route. It runs once, when the route is first drawn, and the view it makes is
+ * kept for the route's whole life, so the objects it hands a screen (a page controller, a record)
+ * are never replaced because another route came or went. Hooks belong in the components it
+ * returns, which are rendered inside the route's context.
+ */
 export type RouteBuilder = () => ReactNode;
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 export type RouteKind = 'page' | 'dialog' | 'drawer';
@@ -38,6 +43,14 @@ export abstract class Route<T = unknown> {
   /** Whether the route is still on the stack. */
   get isActive(): boolean {
     return lifecycleOf(this).phase === 'active';
+  }
+
+  private built: { readonly view: ReactNode } | null = null;
+
+  /** The route's view: made by the builder on the first read, the same one ever after. */
+  get view(): ReactNode {
+    this.built ??= { view: this.builder() };
+    return this.built.view;
   }
 }
 
