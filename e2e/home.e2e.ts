@@ -93,6 +93,32 @@ test.describe('home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the left edge takes taps like the rest of the screen; a swipe in from it opens the drawer', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    const card = await box(page.getByRole('button', { name: 'Night Skies', exact: true }));
+    const y = card.y + card.height / 2;
+    await page.touchscreen.tap(5, y);
+    await throughInterstitial(page, page.getByRole('heading', { name: 'Night Skies' }));
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', 5);
+    for (const x of [15, 30, 45, 60]) await touch('touchMove', x);
+    await touch('touchEnd');
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Night Skies' })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test("the drawer's gallery entry closes the drawer and opens that gallery", async ({
     page,
     pageErrors,

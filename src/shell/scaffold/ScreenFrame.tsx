@@ -1,18 +1,24 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig, type ActivityConfig } from '../../config';
+import { useEdgeDrag } from '../../toolkit/gestures';
 import { ThemeScope } from '../../toolkit/themeScope';
 import { useOpenDrawer } from '../drawer';
 import { RateUsService } from '../rateUs/rateUsService';
 import { backgroundDecoration } from './decoration';
-import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { DRAWER_NAVIGATION_MODE } from './navigationModes';
 import { ScaffoldDrawerContext } from './scaffoldDrawer';
 
+/** Width of the strip along the start edge where a swipe opens the drawer. */
+const DRAWER_EDGE_WIDTH = 20;
+/** How far a finger must travel inwards before the drawer opens. */
+const DRAWER_OPEN_DISTANCE = 24;
+
 /**
  * What every screen frame does: the activity's theme over the whole frame, the background, the
- * drawer when the activity asks for one, the bottom banner slot, and a rate-us check after every
- * render. `children` is the frame's app bar and content.
+ * drawer when the activity asks for one (opened by its button or a swipe in from the start edge),
+ * the bottom banner slot, and a rate-us check after every render. `children` is the frame's app
+ * bar and content.
  */
 export function ScreenFrame({
   activity,
@@ -27,6 +33,13 @@ export function ScreenFrame({
   const theme = activity.theme ?? config.theme;
   const hasDrawer = activity.navigationMode === DRAWER_NAVIGATION_MODE;
   const openDrawer = useOpenDrawer(config.appDrawer, theme);
+  const frame = useRef<HTMLDivElement>(null);
+  useEdgeDrag(
+    frame,
+    hasDrawer
+      ? { edgeWidth: DRAWER_EDGE_WIDTH, claimDistance: DRAWER_OPEN_DISTANCE, onClaim: openDrawer }
+      : null,
+  );
 
   // After every render, as the prompt's own rules decide whether anything shows.
   useEffect(() => {
@@ -37,6 +50,7 @@ export function ScreenFrame({
     <ThemeScope theme={theme}>
       <ScaffoldDrawerContext value={hasDrawer ? openDrawer : null}>
         <div
+          ref={frame}
           data-testid={testId}
           style={{
             ...backgroundDecoration(null, { color: theme.scaffoldBackgroundColor }),
@@ -50,7 +64,6 @@ export function ScreenFrame({
           <footer>
             <BannerSlot activity={activity} />
           </footer>
-          {hasDrawer && <DrawerEdgeSwipe onOpen={openDrawer} />}
         </div>
       </ScaffoldDrawerContext>
     </ThemeScope>

@@ -1,0 +1,1 @@
+export { edgeDragDecision, useEdgeDrag, type EdgeDragOptions } from './edgeDrag';
