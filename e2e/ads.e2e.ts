@@ -138,7 +138,7 @@ test.describe('interstitials', () => {
 test.describe('banners', () => {
   test('a gallery shows a 320 x 50 test banner in its framed slot', async ({ page }) => {
     await page.goto(`/#${GALLERY_ROUTE}`);
-    const slot = page.getByTestId('banner-slot');
+    const slot = page.getByTestId('activity-scaffold').getByTestId('banner-slot');
     const banner = slot.getByRole('img', { name: 'Test Ad banner' });
     await expect(banner).toBeVisible();
 

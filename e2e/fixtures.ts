@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { BUILDER_SERVER_HOST, EVENT_PATH, PING_PATH } from './builderServer';
 
 /** The app's own origin; every other request is stopped so no test reaches the internet. */
@@ -76,3 +76,13 @@ export const test = base.extend<AppOptions & AppFixtures>({
 });
 
 export { expect };
+
+/**
+ * The grid cell in `position` (from 1) of the gallery on screen, and not of the dashboard kept
+ * below it, whose blocks are list items too.
+ */
+export function galleryCell(page: Page, position: number): Locator {
+  return page
+    .getByTestId('activity-scaffold')
+    .locator(`[role="listitem"][aria-posinset="${position}"]`);
+}

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, galleryCell, test } from './fixtures';
 
 const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
 
@@ -20,7 +20,7 @@ test.describe('gallery grid', () => {
     expect(await firstImage.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(612);
 
     await page.getByRole('list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await expect(page.locator('[role="listitem"][aria-posinset="260"]')).toBeVisible();
+    await expect(galleryCell(page, 260)).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -29,14 +29,14 @@ test.describe('gallery grid', () => {
     const list = page.getByRole('list');
     await expect(page.getByRole('listitem').first()).toBeVisible();
     await list.evaluate((element) => element.scrollTo(0, 2000));
-    const cell = page.locator('[role="listitem"][aria-posinset="23"] button');
+    const cell = galleryCell(page, 23).locator('button');
     const title = await cell.getAttribute('aria-label');
     await cell.tap();
     await expect(page.getByRole('heading', { name: title! })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Pelvorath' })).toBeVisible();
     expect(await list.evaluate((element) => element.scrollTop)).toBe(2000);
-    await expect(page.locator('[role="listitem"][aria-posinset="23"]')).toBeVisible();
+    await expect(galleryCell(page, 23)).toBeVisible();
   });
 
   test('pull to refresh reloads and keeps the grid', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, galleryCell, test } from './fixtures';
 
 const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
 
@@ -44,7 +44,7 @@ async function stubWebShare(page: Page, { hold }: { hold: boolean }) {
 /** Opens the viewer at the grid cell in `position`; answers the picture's title and address. */
 async function openViewerAt(page: Page, position: number) {
   await page.goto(`/#${GALLERY_ONE}`);
-  const cell = page.locator(`[role="listitem"][aria-posinset="${position}"] button`);
+  const cell = galleryCell(page, position).locator('button');
   const title = (await cell.getAttribute('aria-label'))!;
   await cell.tap();
   const picture = page.getByRole('img', { name: title, exact: true });

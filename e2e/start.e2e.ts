@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 const DASHBOARD_ROUTE = '/dashboard_1649071131_85c2920f90';
+const GALLERY_ROUTE = '/photogallery_1649071148_bca3b9cd10';
 
 test.describe('start', () => {
   test('attaches the root view, shows the splash, then the dashboard', async ({
@@ -15,14 +16,42 @@ test.describe('start', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a URL naming a configured route opens it as the first screen', async ({
+  test('a URL naming a screen opens it above the dashboard, also on a reload', async ({
     page,
+    builderServer,
     pageErrors,
   }) => {
     await page.goto('/#/about');
     await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Pelvorath', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Pelvorath' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Pelvorath' })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`#${GALLERY_ROUTE}$`));
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
+    // Every load is a launch for the builder's server.
+    expect(builderServer.pings.length).toBe(2);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('a URL naming the dashboard opens it at once; an unknown one starts with the splash', async ({
+    page,
+  }) => {
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+
+    // Away first: a change of the hash alone would not load the page again.
+    await page.goto('about:blank');
+    await page.goto('/#/no_such_screen');
+    await expect(page.getByTestId('splash')).toBeVisible();
   });
 });
 
@@ -46,7 +75,7 @@ test.describe('navigation', () => {
     await page.goto(`/#${DASHBOARD_ROUTE}`);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByRole('button', { name: 'Pelvorath' }).tap();
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
   });

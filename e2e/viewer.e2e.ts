@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, galleryCell, test } from './fixtures';
 
 const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
 const GALLERY_TITLE = 'Pelvorath';
@@ -21,7 +21,7 @@ interface Box {
 }
 
 function cell(page: Page, position: number): Locator {
-  return page.locator(`[role="listitem"][aria-posinset="${position}"] button`);
+  return galleryCell(page, position).locator('button');
 }
 
 async function titleOfCell(page: Page, position: number): Promise<string> {

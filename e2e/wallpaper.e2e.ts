@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, galleryCell, test } from './fixtures';
 
 const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
 const VIEWPORT = { width: 412, height: 915 };
@@ -13,7 +13,7 @@ function titleBar(page: Page, title: string) {
 /** Opens the gallery and the viewer at the cell in `position`; answers the picture's title. */
 async function openViewerAt(page: Page, position: number): Promise<string> {
   await page.goto(`/#${GALLERY_ONE}`);
-  const cell = page.locator(`[role="listitem"][aria-posinset="${position}"] button`);
+  const cell = galleryCell(page, position).locator('button');
   const title = await cell.getAttribute('aria-label');
   if (title === null) throw new Error(`Cell ${position} has no title.`);
   await cell.tap();
@@ -102,9 +102,7 @@ test.describe('crop and set as wallpaper', () => {
     pageErrors,
   }) => {
     await openViewerAt(page, 1);
-    const second = await page
-      .locator('[role="listitem"][aria-posinset="2"] button')
-      .getAttribute('aria-label');
+    const second = await galleryCell(page, 2).locator('button').getAttribute('aria-label');
     await page.keyboard.press('ArrowRight');
     await expect(titleBar(page, second!)).toBeVisible();
 

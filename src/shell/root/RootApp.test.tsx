@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config';
 import { about, dashboard, testAppConfig, testModule } from '../../config/fixtures';
@@ -44,9 +44,15 @@ describe('RootApp', () => {
     expect(fake.fakes.orientation.requests).toEqual([ALL_ORIENTATIONS]);
   });
 
-  it('opens the configured route that the address names', () => {
+  it('opens the configured route that the address names above the dashboard', async () => {
     window.history.replaceState(null, '', '/#/about');
     render(<RootApp config={config()} />);
-    expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'About' })).toBeInTheDocument();
+    expect(screen.getByText('Home')).not.toBeVisible();
+    expect(window.location.hash).toBe('#/about');
+
+    window.history.back();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible());
+    expect(screen.queryByRole('heading', { name: 'About' })).not.toBeInTheDocument();
   });
 });

@@ -1,23 +1,25 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppConfigProvider, type AppConfig } from '../../config';
 import { platform } from '../../platform';
 import {
   attachBrowserHistory,
-  initialRouteFromLocation,
   Navigator,
   NavigatorHost,
+  routeFromLocation,
 } from '../../toolkit/navigator';
 import { createCubitProvider } from '../../toolkit/state';
 import { SnackBarHost } from '../../toolkit/snackBar';
 import { ThemeScope } from '../../toolkit/themeScope';
 import { unawaited } from '../../toolkit/zone';
+import { NavigationGate } from '../navigation/navigationGate';
 import { RouteChangeCubit, RouteChangeObserver } from '../navigation/routeChange';
 import { setUpPushNotifications } from '../push/setUpPushNotifications';
 import { RateUsService } from '../rateUs/rateUsService';
 import { setUpStorefrontProvider } from './storefrontSetUp';
 import { NavigatorKey } from './navigatorKey';
-import { buildRouteTable, initialRouteOf } from './routeTable';
+import { launchRouteFor, type LaunchRoute } from './launchRoute';
+import { buildRouteTable } from './routeTable';
 
 const RouteChange = createCubitProvider<RouteChangeCubit>('RouteChangeCubit');
 
@@ -63,19 +65,25 @@ export function RootApp({ config }: { config: AppConfig }) {
 /** The application view: route table, initial route, observers, title and theme. */
 function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
   const routeChange = RouteChange.useProvided();
-  const [navigator] = useState(() => {
+  const [{ navigator, launch }] = useState(() => {
     const routes = buildRouteTable(config);
     const created = new Navigator({
       routes,
       observers: [new RouteChangeObserver(routeChange), platform().crashReport.navigatorObserver()],
     });
-    created.start(initialRouteFromLocation(window.location.hash, routes, initialRouteOf(config)));
-    return created;
+    const launchRoute = launchRouteFor(config, routeFromLocation(window.location.hash, routes));
+    created.start(launchRoute.initialRoute);
+    return { navigator: created, launch: launchRoute };
   });
+  // The screen the address named opens once, after the navigator is bound to the browser.
+  const pendingAbove = useRef<LaunchRoute['above']>(launch.above);
 
   useEffect(() => {
     navigatorKey.attach(navigator);
     const detach = attachBrowserHistory(navigator);
+    const above = pendingAbove.current;
+    pendingAbove.current = null;
+    if (above !== null) unawaited(NavigationGate.instance.pushActivity(above, navigator));
     return () => {
       detach();
       navigatorKey.detach(navigator);

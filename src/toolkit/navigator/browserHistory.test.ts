@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachBrowserHistory, initialRouteFromLocation } from './browserHistory';
+import { attachBrowserHistory, routeFromLocation } from './browserHistory';
 import { Navigator, PageRoute, type Route } from './navigator';
 
 const nothing = () => null;
@@ -111,17 +111,17 @@ describe('attachBrowserHistory', () => {
   });
 });
 
-describe('initialRouteFromLocation', () => {
+describe('routeFromLocation', () => {
   it.each([
     { hash: '#/about', route: '/about' },
     { hash: `#${DASHBOARD}`, route: DASHBOARD },
     { hash: '#/%61bout', route: '/about' },
-    { hash: '#/unknown', route: '/splash' },
-    { hash: '', route: '/splash' },
-    { hash: '#', route: '/splash' },
-    { hash: '#/', route: '/splash' },
-    { hash: '#/%E0%A4%A', route: '/splash' },
-  ])('$hash opens $route', ({ hash, route }) => {
-    expect(initialRouteFromLocation(hash, routes, '/splash')).toBe(route);
+    { hash: '#/unknown', route: null },
+    { hash: '', route: null },
+    { hash: '#', route: null },
+    { hash: '#/', route: null },
+    { hash: '#/%E0%A4%A', route: null },
+  ])('$hash names $route', ({ hash, route }) => {
+    expect(routeFromLocation(hash, routes)).toBe(route);
   });
 });

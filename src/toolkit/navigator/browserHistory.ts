@@ -17,21 +17,17 @@ function hashForRoute(name: string): string {
   return `#${name.split('/').map(encodeURIComponent).join('/')}`;
 }
 
-/** The route a URL hash names when the table has it (`#/about`), else `fallback`. */
-export function initialRouteFromLocation(
-  hash: string,
-  routes: RouteTable,
-  fallback: string,
-): string {
+/** The route a URL hash names when the table has it (`#/about`), else null. */
+export function routeFromLocation(hash: string, routes: RouteTable): string | null {
   const encoded = hash.startsWith('#') ? hash.slice(1) : hash;
-  if (encoded === '' || encoded === '/') return fallback;
+  if (encoded === '' || encoded === '/') return null;
   let name: string;
   try {
     name = decodeURIComponent(encoded);
   } catch {
-    return fallback;
+    return null;
   }
-  return routes.has(name) ? name : fallback;
+  return routes.has(name) ? name : null;
 }
 
 /**

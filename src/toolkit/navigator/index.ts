@@ -1,4 +1,4 @@
-export { attachBrowserHistory, initialRouteFromLocation } from './browserHistory';
+export { attachBrowserHistory, routeFromLocation } from './browserHistory';
 export { useIsCurrentRoute, useNavigator, useRoute } from './context';
 export {
   DialogRoute,
