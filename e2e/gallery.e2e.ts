@@ -39,6 +39,24 @@ test.describe('gallery grid', () => {
     await expect(galleryCell(page, 23)).toBeVisible();
   });
 
+  test('a change of the window size reloads the grid at the same scroll position', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto(`/#${GALLERY_ONE}`);
+    const list = page.getByRole('list');
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    await list.evaluate((element) => element.scrollTo(0, 2000));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(2000);
+    // The screen loses height, as it does when the keyboard or the address bar comes up.
+    await page.setViewportSize({ width: 412, height: 700 });
+    await expect(galleryCell(page, 23)).toBeVisible();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(galleryCell(page, 23)).toBeVisible();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(2000);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('pull to refresh reloads and keeps the grid', async ({ page }) => {
     await page.goto(`/#${GALLERY_ONE}`);
     const list = page.getByRole('list');

@@ -52,10 +52,29 @@ describe('ScrollController', () => {
     const controller = new ScrollController();
     controller.jumpTo(300);
     const element = scroller(1500, 500);
+    document.body.append(element);
     const detach = controller.attach(element);
     expect(element.scrollTop).toBe(300);
     element.scrollTop = 640;
     detach();
+    element.remove();
     expect(controller.offset).toBe(640);
+  });
+
+  it('keeps the offset of an element that left the page before it detached', () => {
+    const controller = new ScrollController();
+    const element = scroller(5000, 500);
+    document.body.append(element);
+    const detach = controller.attach(element);
+    element.scrollTop = 2000;
+    element.dispatchEvent(new Event('scroll'));
+    // As a browser does: an element off the page has no scroll position.
+    element.remove();
+    element.scrollTop = 0;
+    detach();
+    expect(controller.offset).toBe(2000);
+    const next = scroller(5000, 500);
+    controller.attach(next);
+    expect(next.scrollTop).toBe(2000);
   });
 });

@@ -34,7 +34,8 @@ export class ScrollController {
     return () => {
       element.removeEventListener('scroll', onScroll);
       if (this.element === element) {
-        this.pendingOffset = element.scrollTop;
+        // An element already taken off the page reads 0: keep where it last scrolled to.
+        this.pendingOffset = element.isConnected ? element.scrollTop : this.lastPixels;
         this.element = null;
       }
     };
@@ -46,8 +47,12 @@ export class ScrollController {
 
   /** Moves to `offset` at once, without animation. */
   jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
-    else this.pendingOffset = offset;
+    if (this.element) {
+      this.element.scrollTop = offset;
+      this.lastPixels = this.element.scrollTop;
+    } else {
+      this.pendingOffset = offset;
+    }
   }
 
   addListener(listener: ScrollListener): () => void {
