@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, galleryCell, test } from './fixtures';
 
@@ -109,5 +110,22 @@ test('shares the picture shown every time: twice in a row, and after the locatio
   await shareOnce(3);
 
   expect((await stub()).shared.map((file) => file.name)).toEqual([fileName, fileName, fileName]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('where the browser cannot share files, the picture is saved as a download', async ({
+  page,
+  pageErrors,
+}) => {
+  // Headless Chromium has no Web Share, as many desktop browsers have none for files.
+  const { src, fileName } = await openViewerAt(page, 2);
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).tap();
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toBe(fileName);
+  const served = await (await page.request.get(src)).body();
+  const saved = await download.path();
+  expect((await readFile(saved)).equals(served)).toBe(true);
+  await expect(sharingDialog(page)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

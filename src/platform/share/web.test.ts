@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isUnavailableError } from '../errors';
 import { FakeTemporaryFiles } from '../tempFiles';
-import { createWebShareSheet, mediaTypeOf } from './web';
+import { createWebShareSheet, downloadFile, mediaTypeOf } from './web';
 
 const ORIGIN = { x: 0, y: 0, width: 56, height: 56 };
 const PATH = '/fake/cache/file_7.jpg';
@@ -40,13 +39,48 @@ describe('web share sheet', () => {
       'without Web Share',
       { share: undefined as unknown as Navigator['share'], canShare: () => true },
     ],
-    ['when files cannot be shared', { share: () => Promise.resolve(), canShare: () => false }],
-  ])('is unavailable %s', async (_case, browser) => {
-    const sheet = createWebShareSheet(await filesWithPicture(), browser);
-    const failure: unknown = await sheet
-      .shareFiles([PATH], ORIGIN)
-      .catch((error: unknown) => error);
-    expect(isUnavailableError(failure)).toBe(true);
+    [
+      'when files cannot be shared',
+      { share: vi.fn(() => Promise.resolve()), canShare: () => false },
+    ],
+  ])('saves the file as a download %s', async (_case, browser) => {
+    const download = vi.fn((_file: File) => {});
+    await createWebShareSheet(await filesWithPicture(), browser, download).shareFiles(
+      [PATH],
+      ORIGIN,
+    );
+    const file = download.mock.calls[0]?.[0];
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(file?.name).toBe('file_7.jpg');
+    expect(await bytesOf(file!)).toEqual([0xff, 0xd8, 0xff, 0xe0]);
+    if (browser.share) expect(browser.share).not.toHaveBeenCalled();
+  });
+
+  it('fails as the share the browser started fails, without a download', async () => {
+    const cancelled = new DOMException('Share canceled', 'AbortError');
+    const download = vi.fn();
+    const sheet = createWebShareSheet(
+      await filesWithPicture(),
+      { share: () => Promise.reject(cancelled), canShare: () => true },
+      download,
+    );
+    await expect(sheet.shareFiles([PATH], ORIGIN)).rejects.toBe(cancelled);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('downloads through a link named after the file, taken off the page after its click', () => {
+    const clicked: { href: string; download: string; onPage: boolean }[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push({ href: this.href, download: this.download, onPage: this.isConnected });
+    });
+    URL.createObjectURL = vi.fn(() => 'blob:http://app/1');
+    URL.revokeObjectURL = vi.fn();
+    downloadFile(new File([Uint8Array.of(1)], 'file_7.jpg'));
+    expect(clicked).toEqual([{ href: 'blob:http://app/1', download: 'file_7.jpg', onPage: true }]);
+    expect(document.querySelector('a')).toBeNull();
+    click.mockRestore();
   });
 
   it.each([
