@@ -122,6 +122,24 @@ test.describe('interstitials', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  for (const [key, press] of [
+    ['the browser back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`${key} closes the interstitial, and the navigation it held goes on`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.goto('/');
+      await expect(interstitial(page)).toBeVisible({ timeout: 7000 });
+      await press(page);
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(dashboard(page)).toBeVisible();
+      await expect(page).toHaveURL(/#\/dashboard_/);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('"isEnabled": false stops interstitials', async ({ page, builderServer }) => {
     builderServer.pingReply = { isEnabled: false };
     await page.goto('/');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackKeyClaims } from '../../toolkit/backKey';
 import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, type InterstitialAd } from './definitions';
 import { CLOSE_AD_LABEL, TEST_AD_LABEL, TEST_BANNER_TEST_ID } from './testAdViews';
 import { createWebAdSdk, STAND_IN_ADAPTER, STAND_IN_LOAD_DELAY_MS } from './web';
@@ -15,9 +16,9 @@ afterEach(() => {
 const overlay = () =>
   document.querySelector<HTMLElement>(`[role="dialog"][aria-label="${TEST_AD_LABEL}"]`);
 
-async function loadInterstitial(): Promise<InterstitialAd> {
+async function loadInterstitial(backKey = new BackKeyClaims()): Promise<InterstitialAd> {
   const onAdLoaded = vi.fn();
-  await createWebAdSdk().loadInterstitial({
+  await createWebAdSdk(document, backKey).loadInterstitial({
     adUnitId: 'unit',
     request: DEFAULT_AD_REQUEST,
     callbacks: { onAdLoaded, onAdFailedToLoad: vi.fn() },
@@ -64,6 +65,37 @@ describe('browser stand-in of the ad SDK', () => {
 
     expect(overlay()).toBeNull();
     expect(callback.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the back key', (backKey: BackKeyClaims) => expect(backKey.dispatch()).toBe(true)],
+    [
+      'Escape',
+      () => {
+        const escape = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+        window.dispatchEvent(escape);
+        expect(escape.defaultPrevented).toBe(true);
+      },
+    ],
+  ])('closes the interstitial on %s, which then goes no further', async (_key, press) => {
+    const backKey = new BackKeyClaims();
+    const ad = await loadInterstitial(backKey);
+    const callback = callbacks(ad);
+    const below = vi.fn();
+    window.addEventListener('keydown', below);
+    await ad.show();
+    expect(backKey.claimed).toBe(true);
+
+    press(backKey);
+
+    expect(overlay()).toBeNull();
+    expect(callback.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+    expect(below).not.toHaveBeenCalled();
+    expect(backKey.claimed).toBe(false);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(below).toHaveBeenCalledTimes(1);
+    expect(callback.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+    window.removeEventListener('keydown', below);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import type {
   InterstitialLoadOptions,
   ResponseInfo,
 } from './definitions';
+import { backKeyClaims, type BackKeyClaims } from '../../toolkit/backKey';
 import { drawTestBanner, drawTestInterstitial } from './testAdViews';
 
 /** The one adapter of the stand-in: it serves test ads drawn in the page. */
@@ -42,10 +43,13 @@ class WebInterstitialAd implements InterstitialAd {
   readonly responseInfo = STAND_IN_RESPONSE;
   private state: 'ready' | 'showing' | 'shown' | 'disposed' = 'ready';
   private overlay: HTMLElement | null = null;
+  /** Ends the ad's hold on the back key and on Escape. */
+  private releaseKeys: (() => void) | null = null;
 
   constructor(
     readonly adUnitId: string,
     private readonly document: Document,
+    private readonly backKey: BackKeyClaims,
   ) {}
 
   show(): Promise<void> {
@@ -58,6 +62,7 @@ class WebInterstitialAd implements InterstitialAd {
     this.overlay = drawTestInterstitial(this.document, () => this.close());
     this.document.body.append(this.overlay);
     this.overlay.querySelector('button')?.focus();
+    this.holdKeys();
     later(() => {
       if (this.state !== 'showing') return;
       this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
@@ -67,8 +72,7 @@ class WebInterstitialAd implements InterstitialAd {
   }
 
   dispose(): Promise<void> {
-    this.overlay?.remove();
-    this.overlay = null;
+    this.takeDown();
     this.state = 'disposed';
     return Promise.resolve();
   }
@@ -77,9 +81,35 @@ class WebInterstitialAd implements InterstitialAd {
     return `InterstitialAd(${this.adUnitId})`;
   }
 
-  private close(): void {
+  /**
+   * A full-screen ad on a phone is a window of its own: the back key closes it, and never reaches
+   * the screen below. Escape does the same for a keyboard.
+   */
+  private holdKeys(): void {
+    const view = this.document.defaultView;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      this.close();
+    };
+    view?.addEventListener('keydown', onKeyDown, { capture: true });
+    const releaseBack = this.backKey.claim(() => this.close());
+    this.releaseKeys = () => {
+      view?.removeEventListener('keydown', onKeyDown, { capture: true });
+      releaseBack();
+    };
+  }
+
+  private takeDown(): void {
+    this.releaseKeys?.();
+    this.releaseKeys = null;
     this.overlay?.remove();
     this.overlay = null;
+  }
+
+  private close(): void {
+    this.takeDown();
     if (this.state !== 'showing') return;
     this.state = 'shown';
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
@@ -164,7 +194,10 @@ class WebBannerAd implements BannerAd {
  * The browser has no ad SDK: this stand-in serves test ads drawn into the page (full-screen
  * interstitials with a close button, banners of their requested size) with the SDK's callbacks.
  */
-export function createWebAdSdk(document: Document = globalThis.document): AdSdk {
+export function createWebAdSdk(
+  document: Document = globalThis.document,
+  backKey: BackKeyClaims = backKeyClaims,
+): AdSdk {
   return {
     initialize(): Promise<InitializationStatus> {
       return Promise.resolve({
@@ -175,7 +208,7 @@ export function createWebAdSdk(document: Document = globalThis.document): AdSdk 
     },
     loadInterstitial({ adUnitId, callbacks }: InterstitialLoadOptions): Promise<void> {
       setTimeout(
-        () => callbacks.onAdLoaded(new WebInterstitialAd(adUnitId, document)),
+        () => callbacks.onAdLoaded(new WebInterstitialAd(adUnitId, document, backKey)),
         STAND_IN_LOAD_DELAY_MS,
       );
       return Promise.resolve();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackKeyClaims } from '../backKey';
 import { attachBrowserHistory, routeFromLocation } from './browserHistory';
 import { Navigator, PageRoute, type Route } from './navigator';
 
@@ -94,6 +95,34 @@ describe('attachBrowserHistory', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     await pressBrowserBack();
     expect(back).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('hands the browser’s back to a window that claims it, even at the root, before any pop', async () => {
+    const claims = new BackKeyClaims();
+    const navigator = new Navigator({ routes });
+    navigator.start(DASHBOARD);
+    detach = attachBrowserHistory(navigator, window, claims);
+    void navigator.pushNamed('/about');
+    const closed = vi.fn();
+    const release = claims.claim(() => {
+      closed();
+      release();
+    });
+
+    await pressBrowserBack();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(navigator.stack.map((route) => route.name)).toEqual([DASHBOARD, '/about']);
+    expect(isGuarded()).toBe(true);
+
+    navigator.pop();
+    await vi.waitFor(() => expect(isGuarded()).toBeUndefined());
+    const releaseAtRoot = claims.claim(() => releaseAtRoot());
+    expect(isGuarded()).toBe(true);
+    const leave = vi.spyOn(window.history, 'back');
+    await pressBrowserBack();
+    expect(claims.claimed).toBe(false);
+    expect(leave).not.toHaveBeenCalled();
     expect(navigator.stack).toHaveLength(1);
   });
 

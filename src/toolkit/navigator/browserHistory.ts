@@ -1,3 +1,4 @@
+import { backKeyClaims, type BackKeyClaims } from '../backKey';
 import type { Navigator, RouteTable } from './navigator';
 
 // The browser gives no way to veto its back button, so while the app can handle the key one
@@ -32,17 +33,22 @@ export function routeFromLocation(hash: string, routes: RouteTable): string | nu
 
 /**
  * Binds the navigator to the browser's history: the browser's back button is the back key, and
- * the URL hash names the top named route. At the root route the browser's back leaves the app.
+ * the URL hash names the top named route. A window over the app that claims the key (`claims`)
+ * gets it before the navigator; at the root route the browser's back leaves the app.
  * Returns the detach function; it leaves the history as it is, so a later binding (a remount)
  * takes up a guard entry it finds.
  */
-export function attachBrowserHistory(navigator: Navigator, win: Window = window): () => void {
+export function attachBrowserHistory(
+  navigator: Navigator,
+  win: Window = window,
+  claims: BackKeyClaims = backKeyClaims,
+): () => void {
   const history = win.history;
   let guarded = isGuard(history.state);
   // Our own removal of the guard is under way; its popstate is not the user's back.
   let removingGuard = false;
 
-  const needsGuard = () => navigator.canPop() || navigator.hasBackHandlers();
+  const needsGuard = () => claims.claimed || navigator.canPop() || navigator.hasBackHandlers();
   const topUrl = () => {
     const name = navigator.stack.findLast((route) => route.name !== undefined)?.name;
     return name === undefined ? null : hashForRoute(name);
@@ -72,7 +78,7 @@ export function attachBrowserHistory(navigator: Navigator, win: Window = window)
       guarded = true;
     } else if (guarded) {
       guarded = false;
-      if (!navigator.maybePop()) {
+      if (!claims.dispatch() && !navigator.maybePop()) {
         // Nothing in the app took the key: go on back, out of the app, as the browser would.
         history.back();
         return;
@@ -82,10 +88,12 @@ export function attachBrowserHistory(navigator: Navigator, win: Window = window)
   };
 
   const unsubscribe = navigator.subscribe(sync);
+  const unsubscribeClaims = claims.subscribe(sync);
   win.addEventListener('popstate', onPopState);
   sync();
   return () => {
     unsubscribe();
+    unsubscribeClaims();
     win.removeEventListener('popstate', onPopState);
   };
 }

@@ -1,0 +1,1 @@
+export { BackKeyClaims, backKeyClaims } from './backKeyClaims';
