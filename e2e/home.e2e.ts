@@ -119,6 +119,25 @@ test.describe('home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('titles every app bar alike: the dashboard and both galleries', async ({ page }) => {
+    const titleStyle = (name: string) =>
+      page.getByRole('heading', { name, exact: true }).evaluate((heading) => {
+        const style = getComputedStyle(heading);
+        return [style.fontFamily, style.fontSize, style.fontWeight, style.letterSpacing];
+      });
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    const dashboardTitle = await titleStyle('Dashboard');
+    expect(dashboardTitle.slice(1)).toEqual(['20px', '300', '0.15px']);
+    await page.getByRole('button', { name: 'Pelvorath', exact: true }).tap();
+    await throughInterstitial(page, page.getByRole('heading', { name: 'Pelvorath' }));
+    expect(await titleStyle('Pelvorath')).toEqual(dashboardTitle);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('button', { name: 'Night Skies' }).tap();
+    await throughInterstitial(page, page.getByRole('heading', { name: 'Night Skies' }));
+    expect(await titleStyle('Night Skies')).toEqual(dashboardTitle);
+  });
+
   test("the drawer's gallery entry closes the drawer and opens that gallery", async ({
     page,
     pageErrors,

@@ -34,7 +34,6 @@ export function ScreenAppBar({
   const theme = useThemeData();
   const navigator = useNavigator();
   const canPop = useCanPopRoute();
-  const titleStyle = (textTheme ?? theme.primaryTextTheme).titleLarge;
 
   return (
     <AppBar
@@ -53,7 +52,7 @@ export function ScreenAppBar({
         ) : (
           <AppBarLeading show={showLeading} canPop={canPop} />
         )}
-        <AppBarTitle style={titleStyle}>{title}</AppBarTitle>
+        <AppBarTitle textTheme={textTheme ?? null}>{title}</AppBarTitle>
         {splitAppBarActions({ navigator }, actions)}
       </Toolbar>
     </AppBar>

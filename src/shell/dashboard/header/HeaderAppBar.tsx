@@ -32,9 +32,6 @@ export function HeaderAppBar({
 }: HeaderAppBarProps) {
   const theme = useThemeData();
   const canPop = useCanPopRoute();
-  const titleStyle = theme.typography.englishLike.merge(
-    textTheme ?? theme.primaryTextTheme,
-  ).titleLarge;
 
   return (
     <AppBar
@@ -63,7 +60,7 @@ export function HeaderAppBar({
       >
         <AppBarLeading show={showLeading} canPop={canPop} />
         {title !== null ? (
-          <AppBarTitle style={titleStyle}>{title}</AppBarTitle>
+          <AppBarTitle textTheme={textTheme}>{title}</AppBarTitle>
         ) : (
           <span style={{ flex: 1 }} />
         )}
