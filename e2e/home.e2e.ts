@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { OTHER_APP_STORE_PAGE, PUBLISHER_WEBSITE } from '../src/config/generated/customerContent';
+import { OTHER_APP_STORE_PAGE, PUBLISHER_WEBSITE } from '../src/app/customerContent';
 import { expect, test } from './fixtures';
 
 const DASHBOARD_ROUTE = '/dashboard_1649071131_85c2920f90';

@@ -1,6 +1,6 @@
 // Renders the app's picture assets (the galleries' wallpapers with their grid thumbnails, the
 // dashboard card images, the splash background and the logo) into public/, from the picture list
-// in src/config/generated/pictures.json. Every image is drawn from a seed taken from its asset
+// in src/app/pictures.json. Every image is drawn from a seed taken from its asset
 // stamp, so each run writes the same bytes; a stamp file skips the work when nothing changed.
 //
 //   node scripts/generate-assets.mjs [--force]
@@ -15,7 +15,7 @@ import sharp from 'sharp';
 
 const SCRIPT_PATH = fileURLToPath(import.meta.url);
 const ROOT = join(dirname(SCRIPT_PATH), '..');
-const PICTURE_LIST_PATH = join(ROOT, 'src/config/generated/pictures.json');
+const PICTURE_LIST_PATH = join(ROOT, 'src/app/pictures.json');
 const DEFAULT_OUT_DIR = join(ROOT, 'public');
 
 export const ASSETS_FOLDER = 'downloaded_assets';

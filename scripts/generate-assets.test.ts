@@ -6,13 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import pictureList from '../src/config/generated/pictures.json';
+import pictureList from '../src/app/pictures.json';
 import {
   buildSplashConfig,
   GALLERY_ONE_CARD_IMAGE,
   GALLERY_TWO_CARD_IMAGE,
   LINK_CARD_IMAGE,
-} from '../src/config/generated';
+} from '../src/app';
 
 interface ListedPicture {
   stamp: string;

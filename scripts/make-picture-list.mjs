@@ -1,11 +1,11 @@
-// Writes src/config/generated/pictures.json: the customer's picture list of both galleries (asset
+// Writes src/app/pictures.json: the customer's picture list of both galleries (asset
 // time stamp, stored extension, source file name and title of each picture, in display order).
 // It was run once to make the list; the committed JSON is the configuration from then on, so run
 // this again only to start over (`node scripts/make-picture-list.mjs`). Seeded: same output each run.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const OUTPUT = fileURLToPath(new URL('../src/config/generated/pictures.json', import.meta.url));
+const OUTPUT = fileURLToPath(new URL('../src/app/pictures.json', import.meta.url));
 const SEED = 0x5eed2022;
 
 const GALLERY_ONE = {

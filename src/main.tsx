@@ -5,6 +5,6 @@ import '@fontsource/roboto/700.css';
 import '@fontsource/open-sans/700-italic.css';
 import '@fontsource/lato/700.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
-import { main } from './startup';
+import { main } from '#/startup';
 
 main();

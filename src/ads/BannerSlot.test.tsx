@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { about, gallery } from '../config/fixtures';
-import { createFakePlatform, setPlatform, type FakeBannerAd, type FakePlatform } from '../platform';
+import { about, gallery } from '#/config/fixtures';
+import { createFakePlatform, setPlatform, type FakeBannerAd, type FakePlatform } from '#/platform';
 import { AdMobBannerModule } from './adMobBannerModule';
 import { BannerRegistry } from './bannerRegistry';
 import { BannerSlot } from './BannerSlot';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { ActivityConfig } from '../config';
-import { createCubitProvider, useCubitState } from '../toolkit/state';
+import type { ActivityConfig } from '#/config';
+import { createCubitProvider, useCubitState } from '#/toolkit/state';
 import { BannerCubit } from './bannerCubit';
 import { BannerRegistry } from './bannerRegistry';
 

@@ -1,4 +1,4 @@
-import type { ResponseInfo } from '../platform';
+import type { ResponseInfo } from '#/platform';
 
 /** Console line of an ad impression: the ad's text form and the adapter that served it. */
 export function impressionLine(

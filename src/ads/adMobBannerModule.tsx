@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, platform, type BannerAd } from '../platform';
-import { print } from '../toolkit/log';
-import { unawaited } from '../toolkit/zone';
+import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, platform, type BannerAd } from '#/platform';
+import { print } from '#/toolkit/log';
+import { unawaited } from '#/toolkit/zone';
 import { impressionLine } from './adLines';
 import { BannerAdModule } from './adModule';
 import { AdMobInitializer } from './adMobInitializer';

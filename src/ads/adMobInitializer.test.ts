@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../platform';
-import { FakeClock } from '../toolkit/clock';
+import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { FakeClock } from '#/toolkit/clock';
 import { AdMobInitializer } from './adMobInitializer';
 
 let fake: FakePlatform;

@@ -1,6 +1,6 @@
-import { platform, type InitializationStatus } from '../platform';
-import { systemClock, type Clock } from '../toolkit/clock';
-import { print } from '../toolkit/log';
+import { platform, type InitializationStatus } from '#/platform';
+import { systemClock, type Clock } from '#/toolkit/clock';
+import { print } from '#/toolkit/log';
 
 export const ADMOB_ADAPTERS_LINE = ':::Admob adapters:::';
 export const ADMOB_INITIALIZE_TIMEOUT_LINE = ':::Admob initialize timeout:::';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gallery } from '../config/fixtures';
+import { gallery } from '#/config/fixtures';
 import {
   createFakePlatform,
   fakeAdError,
   setPlatform,
   type FakeInterstitialAd,
   type FakePlatform,
-} from '../platform';
-import { PingServerConfig, PingService } from '../reporting';
-import { NavigationGate } from '../shell/navigation/navigationGate';
-import { FakeClock } from '../toolkit/clock';
+} from '#/platform';
+import { PingServerConfig, PingService } from '#/reporting';
+import { NavigationGate } from '#/shell';
+import { FakeClock } from '#/toolkit/clock';
 import { AdMobInterstitialModule } from './adMobInterstitialModule';
 import { InterstitialManager } from './interstitialManager';
 

@@ -1,7 +1,7 @@
-import { DEFAULT_AD_REQUEST, platform, type InterstitialAd } from '../platform';
-import { PingService } from '../reporting';
-import { print } from '../toolkit/log';
-import { unawaited } from '../toolkit/zone';
+import { DEFAULT_AD_REQUEST, platform, type InterstitialAd } from '#/platform';
+import { PingService } from '#/reporting';
+import { print } from '#/toolkit/log';
+import { unawaited } from '#/toolkit/zone';
 import { impressionLine } from './adLines';
 import { InterstitialAdModule } from './adModule';
 import { AdMobInitializer } from './adMobInitializer';

@@ -1,5 +1,5 @@
-import { Cubit } from '../toolkit/state';
-import type { ValueRecord } from '../toolkit/equality';
+import { Cubit } from '#/toolkit/state';
+import type { ValueRecord } from '#/toolkit/equality';
 
 /** The one state of a banner slot. */
 export class BannerInitial implements ValueRecord {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../config';
-import type { NavigationGuard } from '../shell/navigation/navigationGate';
+import type { ActivityConfig } from '#/config';
+import type { NavigationGuard } from '#/shell';
 import type { BannerAdModule } from './adModule';
 
 /** Fisher–Yates, in place. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { gallery } from '../config/fixtures';
-import { FakeClock } from '../toolkit/clock';
+import { gallery } from '#/config/fixtures';
+import { FakeClock } from '#/toolkit/clock';
 import { StubInterstitialModule, type StubState } from './fixtures';
 import { InterstitialManager, type AdSwitches } from './interstitialManager';
 

@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../config';
-import { PingService } from '../reporting';
-import type { NavigationGuard } from '../shell/navigation/navigationGate';
-import { systemClock, type Clock } from '../toolkit/clock';
+import type { ActivityConfig } from '#/config';
+import { PingService } from '#/reporting';
+import type { NavigationGuard } from '#/shell';
+import { systemClock, type Clock } from '#/toolkit/clock';
 import { InterstitialManagerBase, type InterstitialAdModule } from './adModule';
 
 /** The ad network whose remote switch governs these interstitials. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PictureList } from '../gallery';
-import { valueEquals } from '../toolkit/equality';
+import { PictureList } from '#/gallery';
+import { valueEquals } from '#/toolkit/equality';
 import type { ActivityConfig } from './activityConfig';
 import { BlockTile, type DashboardBlock } from './dashboardBlock';
 import { about, activityFields, dashboard, gallery, shopifyProduct, testPicture } from './fixtures';

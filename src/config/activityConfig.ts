@@ -1,7 +1,7 @@
-import type { AppBarAction } from '../shell';
-import { valueEquals, valueHash, type ValueRecord } from '../toolkit/equality';
-import type { IconData } from '../toolkit/icons';
-import type { ThemeData } from '../toolkit/theme';
+import type { AppBarAction } from '#/shell';
+import { valueEquals, valueHash, type ValueRecord } from '#/toolkit/equality';
+import type { IconData } from '#/toolkit/icons';
+import type { ThemeData } from '#/toolkit/theme';
 import type { SearchType } from './searchType';
 
 /** The fields every screen record has, in declaration order. */

@@ -1,6 +1,6 @@
-import type { BannerAdModule, ExtraAdModule, InterstitialAdModule } from '../ads';
-import type { PingServerConfig } from '../reporting';
-import type { ThemeData } from '../toolkit/theme';
+import type { BannerAdModule, ExtraAdModule, InterstitialAdModule } from '#/ads';
+import type { PingServerConfig } from '#/reporting';
+import type { ThemeData } from '#/toolkit/theme';
 import type { ActivityModule } from './activityModule';
 import type { AppDrawer } from './appDrawer';
 import type { CrashReportConfig } from './crashReportConfig';

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 
 /** An image of the app's asset bundle, named by its path in the bundle. */
 export class AssetImage implements ValueRecord {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ValueRecord } from '../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 
 /** A block's place in the dashboard's staggered grid. */
 export class BlockTile implements ValueRecord {

@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
-import { GalleryActivity, GridTileStyle, Picture, PictureList } from '../gallery';
-import { ShopifyProductActivity } from '../shop';
-import { PingServerConfig } from '../reporting';
-import { fontAwesomeSolid } from '../toolkit/icons';
-import { Colors, ColorScheme, themeFromColors } from '../toolkit/theme';
+import { GalleryActivity, GridTileStyle, Picture, PictureList } from '#/gallery';
+import { ShopifyProductActivity } from '#/shop';
+import { PingServerConfig } from '#/reporting';
+import { fontAwesomeSolid } from '#/toolkit/icons';
+import { Colors, ColorScheme, themeFromColors } from '#/toolkit/theme';
 import { AboutActivity } from './aboutActivity';
 import type { ActivityConfig, ActivityConfigFields } from './activityConfig';
 import { ActivityModule } from './activityModule';

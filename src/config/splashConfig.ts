@@ -1,4 +1,4 @@
-import type { Color } from '../toolkit/theme';
+import type { Color } from '#/toolkit/theme';
 import type { AssetImage } from './assetImage';
 
 export interface SplashConfigFields {

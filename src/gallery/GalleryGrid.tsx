@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ScrollController } from '../toolkit/scroll';
+import type { ScrollController } from '#/toolkit/scroll';
 import { PullToRefresh } from './PullToRefresh';
 
 /** Space between rows and between columns. */

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { PageRoute, useNavigator } from '../toolkit/navigator';
-import { navigateWithFlight } from '../toolkit/sharedElement';
-import { unawaited } from '../toolkit/zone';
-import { NavigationGate } from '../shell';
+import { PageRoute, useNavigator } from '#/toolkit/navigator';
+import { navigateWithFlight } from '#/toolkit/sharedElement';
+import { unawaited } from '#/toolkit/zone';
+import { NavigationGate } from '#/shell';
 import type { GalleryActivity } from './galleryActivity';
 import type { GridTileStyle } from './gridTileStyle';
 import { GalleryTile } from './GalleryTile';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { gallery, testPicture } from '../config/fixtures';
-import { createFakePlatform, setPlatform, SocketError, type FakePlatform } from '../platform';
-import { renderInApp } from '../shell/testing/renderInApp';
+import { gallery, testPicture } from '#/config/fixtures';
+import { createFakePlatform, setPlatform, SocketError, type FakePlatform } from '#/platform';
+import { renderInApp } from '#/shell/testing';
 import { PictureList, PictureSource, type Picture } from './picture';
 import { CONNECTION_RESTORED_TEXT, GalleryScreen, PAGINATION_TRIGGERED_LOG } from './GalleryScreen';
 

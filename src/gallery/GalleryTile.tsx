@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { MaterialGlyph } from '../toolkit/icons';
-import { sharedElementProps } from '../toolkit/sharedElement';
-import { toCss } from '../toolkit/theme';
-import { useThemeData } from '../toolkit/themeScope';
+import { MaterialGlyph } from '#/toolkit/icons';
+import { sharedElementProps } from '#/toolkit/sharedElement';
+import { toCss } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
 import type { Picture } from './picture';
 import { thumbnailUrl } from './thumbnail';
 

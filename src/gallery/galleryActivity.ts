@@ -1,4 +1,4 @@
-import { ActivityConfig, type ActivityConfigFields } from '../config';
+import { ActivityConfig, type ActivityConfigFields } from '#/config';
 import type { GridTileStyle } from './gridTileStyle';
 import type { PictureSource } from './picture';
 

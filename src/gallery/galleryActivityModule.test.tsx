@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gallery, testAppConfig } from '../config/fixtures';
-import { createFakePlatform, setPlatform } from '../platform';
-import { renderInApp } from '../shell/testing/renderInApp';
+import { gallery, testAppConfig } from '#/config/fixtures';
+import { createFakePlatform, setPlatform } from '#/platform';
+import { renderInApp } from '#/shell/testing';
 import { GalleryActivityModule } from './galleryActivityModule';
 
 describe('GalleryActivityModule.buildScreen', () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityModule, ModuleScreen } from '../config';
+import { ActivityModule, ModuleScreen } from '#/config';
 import type { GalleryActivity } from './galleryActivity';
 import { GalleryScreen } from './GalleryScreen';
 

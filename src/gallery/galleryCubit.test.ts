@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../config';
-import { FakeConnectivity, SocketError, TimeoutError, type HostAddress } from '../platform';
-import { resetDebugPrintForTest, setDebugPrint } from '../toolkit/log';
+import { AssetImage } from '#/config';
+import { FakeConnectivity, SocketError, TimeoutError, type HostAddress } from '#/platform';
+import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { DEFAULT_REACHABILITY_HOST, GalleryCubit, REACHABILITY_HOST } from './galleryCubit';
 import {
   EMPTY_GALLERY_TEXTS,

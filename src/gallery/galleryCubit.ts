@@ -4,10 +4,10 @@ import {
   type Connectivity,
   type ConnectivityResult,
   type ConnectivitySubscription,
-} from '../platform';
-import { debugPrint } from '../toolkit/log';
-import { Cubit } from '../toolkit/state';
-import { unawaited } from '../toolkit/zone';
+} from '#/platform';
+import { debugPrint } from '#/toolkit/log';
+import { Cubit } from '#/toolkit/state';
+import { unawaited } from '#/toolkit/zone';
 import {
   EMPTY_GALLERY_TEXTS,
   GalleryConnectionRestored,
@@ -22,7 +22,7 @@ import {
   type GalleryFailureTexts,
   type GalleryState,
 } from './galleryStates';
-import { buildSetting } from '../toolkit/settings';
+import { buildSetting } from '#/toolkit/settings';
 import type { Picture } from './picture';
 import { NoParams, type GetPictures } from './useCases';
 

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import type { Picture } from './picture';
 
 /** A title and message shown for a failed load. */

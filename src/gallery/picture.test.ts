@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../config';
-import { valueEquals } from '../toolkit/equality';
+import { AssetImage } from '#/config';
+import { valueEquals } from '#/toolkit/equality';
 import { Picture, PictureList } from './picture';
 
 const picture = (assetName: string, title = 'title', fileName = 'a.jpg') =>

@@ -1,5 +1,5 @@
-import type { AssetImage } from '../config';
-import type { ValueRecord } from '../toolkit/equality';
+import type { AssetImage } from '#/config';
+import type { ValueRecord } from '#/toolkit/equality';
 
 /** One picture of a gallery. */
 export class Picture implements ValueRecord {

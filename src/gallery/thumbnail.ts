@@ -1,4 +1,4 @@
-import { assetUrl } from '../toolkit/assets';
+import { assetUrl } from '#/toolkit/assets';
 
 /** Folder of the grid versions of the pictures, mirroring the asset paths. */
 const THUMBNAIL_ROOT = 'thumbnails/';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../config';
+import { AssetImage } from '#/config';
 import { Picture, PictureList } from './picture';
 import { ContentSourceMeta, ContentSourceResponse, GetPictures, NoParams } from './useCases';
 

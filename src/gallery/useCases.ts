@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import type { Picture, PictureSource } from './picture';
 
 /** The parameter object of a `UseCase`. */

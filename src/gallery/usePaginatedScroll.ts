@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isAtScrollEnd, ScrollController } from '../toolkit/scroll';
+import { isAtScrollEnd, ScrollController } from '#/toolkit/scroll';
 
 /**
  * A scroll controller that reports the end of its list: `onPaginationTriggered` runs for each

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gallery } from '../config/fixtures';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../platform';
-import { NavigationGate } from '../shell/navigation/navigationGate';
-import { resetZonesForTest, runZoned } from '../toolkit/zone';
+import { gallery } from '#/config/fixtures';
+import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { NavigationGate } from '#/shell';
+import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { AnalyticsService } from './analyticsService';
 import { ANALYTICS_ENABLED_PREFERENCE, AnalyticsSettings } from './analyticsSettings';
 

@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../config';
-import { platform, type AnalyticsClient } from '../platform';
-import type { NavigationGuard } from '../shell/navigation/navigationGate';
-import { unawaited } from '../toolkit/zone';
+import type { ActivityConfig } from '#/config';
+import { platform, type AnalyticsClient } from '#/platform';
+import type { NavigationGuard } from '#/shell';
+import { unawaited } from '#/toolkit/zone';
 import { AnalyticsSettings } from './analyticsSettings';
 
 export const APP_OPEN_EVENT = 'app_open';

@@ -1,4 +1,4 @@
-import { platform, type PreferencesStore } from '../platform';
+import { platform, type PreferencesStore } from '#/platform';
 
 /** Stored switch of analytics; nothing in the app writes it, so it is true unless set outside. */
 export const ANALYTICS_ENABLED_PREFERENCE = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialManager } from '../ads';
-import { createFakePlatform, jsonResponse, setPlatform, type FakePlatform } from '../platform';
-import { FakeClock } from '../toolkit/clock';
+import { InterstitialManager } from '#/ads';
+import { createFakePlatform, jsonResponse, setPlatform, type FakePlatform } from '#/platform';
+import { FakeClock } from '#/toolkit/clock';
 import { PingServerConfig } from './pingServerConfig';
 import { PingService, REPING_INTERVAL_MS } from './pingService';
 

@@ -1,10 +1,10 @@
-import type { InterstitialManager } from '../ads';
-import { platform, type AppLifecycleState, type Http, type HttpClient } from '../platform';
-import { randomBetween } from '../shell/navigation/randomBetween';
-import { systemClock, type Clock, type Timer } from '../toolkit/clock';
-import { print } from '../toolkit/log';
-import { SingleSubscriberStream } from '../toolkit/stream';
-import { unawaited } from '../toolkit/zone';
+import type { InterstitialManager } from '#/ads';
+import { platform, type AppLifecycleState, type Http, type HttpClient } from '#/platform';
+import { randomBetween } from '#/shell';
+import { systemClock, type Clock, type Timer } from '#/toolkit/clock';
+import { print } from '#/toolkit/log';
+import { SingleSubscriberStream } from '#/toolkit/stream';
+import { unawaited } from '#/toolkit/zone';
 import type { PingServerConfig } from './pingServerConfig';
 import { replyText } from './replyText';
 import { signReport } from './signReport';

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../platform';
+import type { HttpResponse } from '#/platform';
 
 const CHARSET = /;\s*charset\s*=\s*"?([^";\s]+)"?/i;
 

@@ -1,4 +1,4 @@
-import { ActivityConfig, type ActivityConfigFields } from '../config';
+import { ActivityConfig, type ActivityConfigFields } from '#/config';
 
 export interface ShopifyProductActivityFields extends ActivityConfigFields {
   /** The storefront id of the product the page shows. */

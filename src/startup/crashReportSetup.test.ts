@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCrashReportScope, type CrashReportEvent } from '../platform';
+import { FakeCrashReportScope, type CrashReportEvent } from '#/platform';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../config';
-import type { CrashReportEvent, CrashReportOptions, CrashReportScope } from '../platform';
+import type { AppConfig } from '#/config';
+import type { CrashReportEvent, CrashReportOptions, CrashReportScope } from '#/platform';
 
 /** Share of error events that is sent: an event goes out when a uniform draw is not above it. */
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;

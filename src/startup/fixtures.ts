@@ -1,5 +1,5 @@
-import { AppConfig, CrashReportConfig } from '../config';
-import { buildAppConfig } from '../config/generated';
+import { AppConfig, CrashReportConfig } from '#/config';
+import { buildAppConfig } from '#/app';
 
 /** The app's configuration with the values the start road reads set to known test values. */
 export function testConfig(): AppConfig {

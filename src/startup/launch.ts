@@ -1,9 +1,9 @@
-import type { AppConfig } from '../config';
-import { platform, type AnalyticsApp } from '../platform';
-import { AnalyticsService } from '../reporting';
-import { NavigationGate } from '../shell/navigation/navigationGate';
-import { developerLog } from '../toolkit/log';
-import { unawaited } from '../toolkit/zone';
+import type { AppConfig } from '#/config';
+import { platform, type AnalyticsApp } from '#/platform';
+import { AnalyticsService } from '#/reporting';
+import { NavigationGate } from '#/shell';
+import { developerLog } from '#/toolkit/log';
+import { unawaited } from '#/toolkit/zone';
 import { attachRootView } from './attachRootView';
 import { startUp } from './startUp';
 

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig } from '../config';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../platform';
-import { AnalyticsService } from '../reporting';
-import { NavigationGate, type NavigationGuard } from '../shell/navigation/navigationGate';
-import type * as Log from '../toolkit/log';
-import { debugPrint, developerLog, resetDebugPrintForTest } from '../toolkit/log';
-import { resetZonesForTest } from '../toolkit/zone';
+import type { ActivityConfig } from '#/config';
+import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { AnalyticsService } from '#/reporting';
+import { NavigationGate, type NavigationGuard } from '#/shell';
+import type * as Log from '#/toolkit/log';
+import { debugPrint, developerLog, resetDebugPrintForTest } from '#/toolkit/log';
+import { resetZonesForTest } from '#/toolkit/zone';
 import { tagEventWithActivity } from './crashReportSetup';
 import { testConfig } from './fixtures';
 import { ANALYTICS_INIT_FAILED_MESSAGE, type LaunchSteps } from './launch';
 import { runGuardedApp } from './main';
 
-vi.mock('../toolkit/log', async (importOriginal) => ({
+vi.mock('#/toolkit/log', async (importOriginal) => ({
   ...(await importOriginal<typeof Log>()),
   developerLog: vi.fn(),
 }));

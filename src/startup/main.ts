@@ -1,8 +1,8 @@
-import type { AppConfig } from '../config';
-import { buildAppConfig } from '../config/generated';
-import { createBrowserPlatform, platform, setPlatform } from '../platform';
-import { setDebugPrint } from '../toolkit/log';
-import { runZoned, unawaited } from '../toolkit/zone';
+import type { AppConfig } from '#/config';
+import { buildAppConfig } from '#/app';
+import { createBrowserPlatform, platform, setPlatform } from '#/platform';
+import { setDebugPrint } from '#/toolkit/log';
+import { runZoned, unawaited } from '#/toolkit/zone';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { appRunner, defaultLaunchSteps, type LaunchSteps } from './launch';
 

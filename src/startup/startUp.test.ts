@@ -10,13 +10,13 @@ import {
   ExtraAdModuleRegistry,
   InterstitialAdModule,
   InterstitialManager,
-} from '../ads';
-import { AppConfig, type AppConfigFields } from '../config';
-import { testAppConfig } from '../config/fixtures';
-import { buildAppConfig } from '../config/generated';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../platform';
-import { PingService } from '../reporting';
-import { NavigationGate } from '../shell/navigation/navigationGate';
+} from '#/ads';
+import { AppConfig, type AppConfigFields } from '#/config';
+import { testAppConfig } from '#/config/fixtures';
+import { buildAppConfig } from '#/app';
+import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { PingService } from '#/reporting';
+import { NavigationGate } from '#/shell';
 import { startUp } from './startUp';
 
 let fake: FakePlatform;

@@ -4,11 +4,11 @@ import {
   ExtraAdModuleRegistry,
   InterstitialManager,
   type AdModule,
-} from '../ads';
-import type { AppConfig } from '../config';
-import { platform } from '../platform';
-import { PingService } from '../reporting';
-import { NavigationGate } from '../shell/navigation/navigationGate';
+} from '#/ads';
+import type { AppConfig } from '#/config';
+import { platform } from '#/platform';
+import { PingService } from '#/reporting';
+import { NavigationGate } from '#/shell';
 
 /** Android devices below this SDK level run without ads. */
 export const MIN_ANDROID_SDK_FOR_ADS = 20;

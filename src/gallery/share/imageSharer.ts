@@ -1,4 +1,4 @@
-import type { Platform, ShareOrigin } from '../../platform';
+import type { Platform, ShareOrigin } from '#/platform';
 
 /** Where on screen a view stands, for the share sheet to point at. */
 export function shareOriginOf(view: Element): ShareOrigin {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testPicture } from '../../config/fixtures';
+import { testPicture } from '#/config/fixtures';
 import {
   createFakePlatform,
   PlatformUnavailableError,
   SocketError,
   type FakePlatform,
-} from '../../platform';
-import { resetDebugPrintForTest, setDebugPrint } from '../../toolkit/log';
+} from '#/platform';
+import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { ImageSharer } from './imageSharer';
 import { assetFileName, sharePicture } from './sharePicture';
 

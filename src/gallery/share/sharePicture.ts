@@ -1,5 +1,5 @@
-import type { Platform } from '../../platform';
-import { debugPrint } from '../../toolkit/log';
+import type { Platform } from '#/platform';
+import { debugPrint } from '#/toolkit/log';
 import type { Picture } from '../picture';
 import { ImageSharer } from './imageSharer';
 

@@ -1,10 +1,10 @@
 import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
-import { platform } from '../../platform';
-import { MaterialGlyph } from '../../toolkit/icons';
-import { sharedElementProps } from '../../toolkit/sharedElement';
-import { toCss } from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
+import { platform } from '#/platform';
+import { MaterialGlyph } from '#/toolkit/icons';
+import { sharedElementProps } from '#/toolkit/sharedElement';
+import { toCss } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
 import type { Picture } from '../picture';
 import { SharePictureButton } from '../share';
 import { SetWallpaperButton } from '../wallpaper';

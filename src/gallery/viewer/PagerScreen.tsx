@@ -1,10 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { BannerSlot } from '../../ads';
-import { appBarElevation, appBarTextTheme, ScreenAppBar } from '../../shell';
-import { Colors, toCss } from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
+import { BannerSlot } from '#/ads';
+import { appBarElevation, appBarTextTheme, ScreenAppBar } from '#/shell';
+import { Colors, toCss } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
 import type { GalleryActivity } from '../galleryActivity';
 import type { Picture } from '../picture';
 import { ButtonColumn } from './ButtonColumn';

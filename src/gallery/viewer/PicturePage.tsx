@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
-import { sharedElementProps } from '../../toolkit/sharedElement';
+import { assetUrl } from '#/toolkit/assets';
+import { sharedElementProps } from '#/toolkit/sharedElement';
 import type { Picture } from '../picture';
 import { pictureFit, type PictureFit, type Size } from './pictureFit';
 import { pictureLoader } from './pictureLoader';

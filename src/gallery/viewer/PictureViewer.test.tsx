@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gallery, testPicture } from '../../config/fixtures';
+import { gallery, testPicture } from '#/config/fixtures';
 import {
   createFakePlatform,
   FakeDevice,
@@ -8,10 +8,10 @@ import {
   setPlatform,
   SocketError,
   type FakePlatform,
-} from '../../platform';
-import { renderInApp } from '../../shell/testing/renderInApp';
-import { resetDebugPrintForTest, setDebugPrint } from '../../toolkit/log';
-import { DialogRoute } from '../../toolkit/navigator';
+} from '#/platform';
+import { renderInApp } from '#/shell/testing';
+import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
+import { DialogRoute } from '#/toolkit/navigator';
 import { PageController } from './pageController';
 import { PictureViewer } from './PictureViewer';
 

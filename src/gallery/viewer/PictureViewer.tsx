@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { useAppConfig } from '../../config';
-import { useIsCurrentRoute, useNavigator, useRoute } from '../../toolkit/navigator';
-import { navigateWithFlight } from '../../toolkit/sharedElement';
-import { useCubitListener, useCubitState } from '../../toolkit/state';
-import { ThemeScope, useThemeData } from '../../toolkit/themeScope';
-import { unawaited } from '../../toolkit/zone';
+import { useAppConfig } from '#/config';
+import { useIsCurrentRoute, useNavigator, useRoute } from '#/toolkit/navigator';
+import { navigateWithFlight } from '#/toolkit/sharedElement';
+import { useCubitListener, useCubitState } from '#/toolkit/state';
+import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
+import { unawaited } from '#/toolkit/zone';
 import type { GalleryActivity } from '../galleryActivity';
 import type { Picture } from '../picture';
 import {

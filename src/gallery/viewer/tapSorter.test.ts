@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../toolkit/clock';
+import { FakeClock } from '#/toolkit/clock';
 import { DOUBLE_TAP_WINDOW_MS, TapSorter } from './tapSorter';
 
 function sorter() {

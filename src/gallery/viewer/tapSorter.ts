@@ -1,4 +1,4 @@
-import { systemClock, type Clock, type Timer } from '../../toolkit/clock';
+import { systemClock, type Clock, type Timer } from '#/toolkit/clock';
 
 /** The pager reports a second tap within this time of the first as a double tap. */
 export const DOUBLE_TAP_WINDOW_MS = 300;

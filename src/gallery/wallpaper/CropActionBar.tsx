@@ -1,9 +1,9 @@
 import Fab from '@mui/material/Fab';
-import { MaterialGlyph } from '../../toolkit/icons';
-import { sharedElementProps } from '../../toolkit/sharedElement';
-import { toCss } from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
-import { unawaited } from '../../toolkit/zone';
+import { MaterialGlyph } from '#/toolkit/icons';
+import { sharedElementProps } from '#/toolkit/sharedElement';
+import { toCss } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
+import { unawaited } from '#/toolkit/zone';
 import type { CropController } from './cropController';
 import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import { WallpaperCropBusy } from './wallpaperCropStates';

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { MaterialGlyph } from '../../toolkit/icons';
+import { MaterialGlyph } from '#/toolkit/icons';
 import { useWallpaperCropCubit } from './wallpaperScope';
 import { WallpaperCropIdle } from './wallpaperCropStates';
 

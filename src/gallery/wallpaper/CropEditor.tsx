@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ReactCrop from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { useScreenSize } from '../../toolkit/media';
-import { Colors, toCss } from '../../toolkit/theme';
+import { useScreenSize } from '#/toolkit/media';
+import { Colors, toCss } from '#/toolkit/theme';
 import type { CropController } from './cropController';
 import {
   initialCropFrame,

@@ -1,7 +1,7 @@
-import { IconGlyph } from '../../shell';
-import { fontAwesomeSolid } from '../../toolkit/icons';
-import { Colors, toCss } from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
+import { IconGlyph } from '#/shell';
+import { fontAwesomeSolid } from '#/toolkit/icons';
+import { Colors, toCss } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
 
 /** The badge's radius; the handle's touch target under it is as large. */
 export const HANDLE_BADGE_RADIUS = 13;

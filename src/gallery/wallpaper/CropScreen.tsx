@@ -1,4 +1,4 @@
-import { BannerSlot } from '../../ads';
+import { BannerSlot } from '#/ads';
 import type { GalleryActivity } from '../galleryActivity';
 import { CropActionBar } from './CropActionBar';
 import type { CropController } from './cropController';

@@ -1,5 +1,5 @@
-import { appBarElevation, appBarTextTheme, ScreenAppBar } from '../../shell';
-import { useThemeData } from '../../toolkit/themeScope';
+import { appBarElevation, appBarTextTheme, ScreenAppBar } from '#/shell';
+import { useThemeData } from '#/toolkit/themeScope';
 import { CropCloseButton } from './CropCloseButton';
 
 /** The crop screen's title bar: the screens' app bar with the close button where back would be. */

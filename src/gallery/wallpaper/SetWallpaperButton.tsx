@@ -1,11 +1,11 @@
 import Fab from '@mui/material/Fab';
-import type { AssetImage } from '../../config';
-import { platform } from '../../platform';
-import { MaterialGlyph } from '../../toolkit/icons';
-import { sharedElementProps } from '../../toolkit/sharedElement';
-import { toCss } from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
-import { unawaited } from '../../toolkit/zone';
+import type { AssetImage } from '#/config';
+import { platform } from '#/platform';
+import { MaterialGlyph } from '#/toolkit/icons';
+import { sharedElementProps } from '#/toolkit/sharedElement';
+import { toCss } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
+import { unawaited } from '#/toolkit/zone';
 import { useWallpaperCropCubit } from './wallpaperScope';
 
 export const SET_WALLPAPER_LABEL = 'SET AS WALLPAPER';

@@ -2,10 +2,10 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { MaterialGlyph } from '../../toolkit/icons';
-import { showDialog, useNavigator, useRoute, type Navigator } from '../../toolkit/navigator';
-import { textStyleToCss, toCss, type ThemeData } from '../../toolkit/theme';
-import { ThemeScope, useThemeData } from '../../toolkit/themeScope';
+import { MaterialGlyph } from '#/toolkit/icons';
+import { showDialog, useNavigator, useRoute, type Navigator } from '#/toolkit/navigator';
+import { textStyleToCss, toCss, type ThemeData } from '#/toolkit/theme';
+import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
 import { WallpaperLocation } from '../wallpaperLocation';
 
 export const SET_WALLPAPER_TITLE = 'Set wallpaper';

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 
 /** A file on the device, named by its absolute path. */
 export class LocalFile implements ValueRecord {

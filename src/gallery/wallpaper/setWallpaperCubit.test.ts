@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeWallpaperService } from '../../platform';
-import { resetDebugPrintForTest, setDebugPrint } from '../../toolkit/log';
+import { FakeWallpaperService } from '#/platform';
+import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { WallpaperLocation } from '../wallpaperLocation';
 import { LocalFile } from './localFile';
 import { FormatError, SetWallpaperCubit, WALLPAPER_SET_TEXT } from './setWallpaperCubit';

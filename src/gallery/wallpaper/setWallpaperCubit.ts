@@ -1,6 +1,6 @@
-import { HOME_SCREEN_LOCATION, LOCK_SCREEN_LOCATION, type WallpaperService } from '../../platform';
-import { debugPrint } from '../../toolkit/log';
-import { Cubit } from '../../toolkit/state';
+import { HOME_SCREEN_LOCATION, LOCK_SCREEN_LOCATION, type WallpaperService } from '#/platform';
+import { debugPrint } from '#/toolkit/log';
+import { Cubit } from '#/toolkit/state';
 import { WallpaperLocation } from '../wallpaperLocation';
 import type { LocalFile } from './localFile';
 import {

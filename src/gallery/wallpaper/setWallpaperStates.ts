@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 
 /** The text of every failure to set the wallpaper. */
 export const WALLPAPER_ERROR_TEXT = 'There was an error.';

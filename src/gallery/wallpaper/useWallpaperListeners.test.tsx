@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../config/generated';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform';
-import { renderInApp } from '../../shell/testing/renderInApp';
-import { resetDebugPrintForTest, setDebugPrint } from '../../toolkit/log';
-import { toCss } from '../../toolkit/theme';
-import { ThemeScope, useThemeData } from '../../toolkit/themeScope';
+import { buildAppConfig } from '#/app';
+import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { renderInApp } from '#/shell/testing';
+import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
+import { toCss } from '#/toolkit/theme';
+import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
 import { WallpaperLocation } from '../wallpaperLocation';
 import { LocalFile } from './localFile';
 import type { SetWallpaperCubit } from './setWallpaperCubit';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../toolkit/navigator';
-import { useSnackBar } from '../../toolkit/snackBar';
-import { useCubitListener } from '../../toolkit/state';
-import type { ThemeData } from '../../toolkit/theme';
-import { unawaited } from '../../toolkit/zone';
+import { useNavigator } from '#/toolkit/navigator';
+import { useSnackBar } from '#/toolkit/snackBar';
+import { useCubitListener } from '#/toolkit/state';
+import type { ThemeData } from '#/toolkit/theme';
+import { unawaited } from '#/toolkit/zone';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { errorSnackBar, successSnackBar } from './wallpaperSnackBars';
 import { useSetWallpaperCubit, useWallpaperCropCubit } from './wallpaperScope';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetImage } from '../../config';
-import { FakeAssetBundle, FakeTemporaryFiles, SocketError } from '../../platform';
-import { resetDebugPrintForTest, setDebugPrint } from '../../toolkit/log';
+import { AssetImage } from '#/config';
+import { FakeAssetBundle, FakeTemporaryFiles, SocketError } from '#/platform';
+import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { LocalFile } from './localFile';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
 import {

@@ -1,7 +1,7 @@
-import type { AssetImage } from '../../config';
-import { SocketError, type AssetBundle, type TemporaryFiles } from '../../platform';
-import { debugPrint } from '../../toolkit/log';
-import { Cubit } from '../../toolkit/state';
+import type { AssetImage } from '#/config';
+import { SocketError, type AssetBundle, type TemporaryFiles } from '#/platform';
+import { debugPrint } from '#/toolkit/log';
+import { Cubit } from '#/toolkit/state';
 import { LocalFile } from './localFile';
 import {
   WallpaperCropBusy,

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import type { LocalFile } from './localFile';
 
 /** Loading the picture failed for want of a connection. */

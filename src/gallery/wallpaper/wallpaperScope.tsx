@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { platform } from '../../platform';
-import { createCubitProvider } from '../../toolkit/state';
+import { platform } from '#/platform';
+import { createCubitProvider } from '#/toolkit/state';
 import { SetWallpaperCubit } from './setWallpaperCubit';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
 

@@ -1,5 +1,5 @@
-import type { SnackBarOptions } from '../../toolkit/snackBar';
-import { textStyleToCss, toCss, type Color, type ThemeData } from '../../toolkit/theme';
+import type { SnackBarOptions } from '#/toolkit/snackBar';
+import { textStyleToCss, toCss, type Color, type ThemeData } from '#/toolkit/theme';
 
 /** A failure of the wallpaper road, on the error colour. */
 export function errorSnackBar(theme: ThemeData, message: string): SnackBarOptions {

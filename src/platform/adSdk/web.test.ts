@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyClaims } from '../../toolkit/backKey';
+import { BackKeyClaims } from '#/toolkit/backKey';
 import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, type InterstitialAd } from './definitions';
 import { CLOSE_AD_LABEL, TEST_AD_LABEL, TEST_BANNER_TEST_ID } from './testAdViews';
 import { createWebAdSdk, STAND_IN_ADAPTER, STAND_IN_LOAD_DELAY_MS } from './web';

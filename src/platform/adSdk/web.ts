@@ -11,7 +11,7 @@ import type {
   InterstitialLoadOptions,
   ResponseInfo,
 } from './definitions';
-import { backKeyClaims, type BackKeyClaims } from '../../toolkit/backKey';
+import { backKeyClaims, type BackKeyClaims } from '#/toolkit/backKey';
 import { drawTestBanner, drawTestInterstitial } from './testAdViews';
 
 /** The one adapter of the stand-in: it serves test ads drawn in the page. */

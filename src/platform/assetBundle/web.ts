@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetUrl } from '#/toolkit/assets';
 import { SocketError } from '../connectivity';
 import type { AssetBundle } from './definitions';
 import { AssetNotFoundError } from './errors';

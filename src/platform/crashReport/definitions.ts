@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../../toolkit/navigator';
+import type { NavigatorObserver } from '#/toolkit/navigator';
 
 /** What the event filter sees of an event about to be sent. */
 export interface CrashReportEvent {

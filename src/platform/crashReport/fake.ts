@@ -1,5 +1,5 @@
-import type { NavigatorObserver } from '../../toolkit/navigator';
-import { runZoned } from '../../toolkit/zone';
+import type { NavigatorObserver } from '#/toolkit/navigator';
+import { runZoned } from '#/toolkit/zone';
 import type {
   CrashReportClient,
   CrashReportOptions,

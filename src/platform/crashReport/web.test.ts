@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Route } from '../../toolkit/navigator';
-import { resetZonesForTest, unawaited } from '../../toolkit/zone';
+import type { Route } from '#/toolkit/navigator';
+import { resetZonesForTest, unawaited } from '#/toolkit/zone';
 import type { CrashReportClient, CrashReportOptions } from './definitions';
 import { createRecordingTransport } from './recordingTransport';
 import { createWebCrashReport } from './web';

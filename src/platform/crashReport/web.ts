@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
-import type { NavigatorObserver, Route } from '../../toolkit/navigator';
-import { runZoned } from '../../toolkit/zone';
+import type { NavigatorObserver, Route } from '#/toolkit/navigator';
+import { runZoned } from '#/toolkit/zone';
 import type {
   CrashReportClient,
   CrashReportEventFilter,

@@ -1,4 +1,4 @@
-import type { AboutActivity } from '../../config';
+import type { AboutActivity } from '#/config';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
 /** The About screen; its publisher and version panel arrives with the About work. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityModule, ModuleScreen, type AboutActivity } from '../../config';
+import { ActivityModule, ModuleScreen, type AboutActivity } from '#/config';
 import { AboutScreen } from './AboutScreen';
 
 /** The route-table entry of the About screen; it offers no dashboard blocks. */

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import type { IconData } from '../../toolkit/icons';
-import type { Color } from '../../toolkit/theme';
-import { unawaited } from '../../toolkit/zone';
+import type { IconData } from '#/toolkit/icons';
+import type { Color } from '#/toolkit/theme';
+import { unawaited } from '#/toolkit/zone';
 import { launchLink } from '../links/launchLink';
 import type { EdgeInsets } from './edgeInsets';
 import { IconGlyph } from './IconGlyph';

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import type { BlockTile, DashboardBlock } from '../../config';
+import type { BlockTile, DashboardBlock } from '#/config';
 
 export type Axis = 'horizontal' | 'vertical';
 export type MainAxisAlignment = 'start' | 'end' | 'center';

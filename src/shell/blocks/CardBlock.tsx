@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { BlockTile, type AssetImage, type DashboardBlock } from '../../config';
+import { BlockTile, type AssetImage, type DashboardBlock } from '#/config';
 import {
   textStyleToCss,
   toCss,
@@ -8,8 +8,8 @@ import {
   type IconThemeData,
   type RoundedRectangleBorder,
   type ThemeData,
-} from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
+} from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
 import { backgroundDecoration } from '../scaffold/decoration';
 import type { EdgeInsets } from './edgeInsets';
 

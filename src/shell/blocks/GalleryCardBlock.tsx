@@ -1,6 +1,6 @@
-import type { GalleryActivity } from '../../gallery';
-import { useNavigator } from '../../toolkit/navigator';
-import { unawaited } from '../../toolkit/zone';
+import type { GalleryActivity } from '#/gallery';
+import { useNavigator } from '#/toolkit/navigator';
+import { unawaited } from '#/toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
 import { CardBlock, type CardBlockFields } from './CardBlock';
 

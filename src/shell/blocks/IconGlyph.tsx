@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { FONT_AWESOME_5_SOLID, type IconData } from '../../toolkit/icons';
-import { toCss, type Color } from '../../toolkit/theme';
+import { FONT_AWESOME_5_SOLID, type IconData } from '#/toolkit/icons';
+import { toCss, type Color } from '#/toolkit/theme';
 
 /** The web font that draws Font Awesome 5's solid glyphs, and the weight that selects them. */
 const FONT_AWESOME_WEB_FAMILY = 'Font Awesome 5 Free';

@@ -1,4 +1,4 @@
-import { unawaited } from '../../toolkit/zone';
+import { unawaited } from '#/toolkit/zone';
 import { launchLink } from '../links/launchLink';
 import { CardBlock, type CardBlockFields } from './CardBlock';
 

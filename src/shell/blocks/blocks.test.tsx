@@ -1,30 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage, type DashboardBlock } from '../../config';
+import { AssetImage, type DashboardBlock } from '#/config';
 import {
   buildActivities,
   buildAppTheme,
   buildGalleryOne,
   DASHBOARD_ROUTE,
   GALLERY_ONE_ROUTE,
-} from '../../config/generated';
-import {
-  createFakePlatform,
-  FakeUrlLauncher,
-  setPlatform,
-  type FakePlatform,
-} from '../../platform';
-import { fontAwesomeSolid } from '../../toolkit/icons';
+} from '#/app';
+import { createFakePlatform, FakeUrlLauncher, setPlatform, type FakePlatform } from '#/platform';
+import { fontAwesomeSolid } from '#/toolkit/icons';
 import {
   Colors,
   IconThemeData,
   RoundedRectangleBorder,
   TextStyle,
   type ThemeData,
-} from '../../toolkit/theme';
-import { ThemeScope } from '../../toolkit/themeScope';
-import { resetZonesForTest, runZoned } from '../../toolkit/zone';
+} from '#/toolkit/theme';
+import { ThemeScope } from '#/toolkit/themeScope';
+import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
 import { renderInApp } from '../testing/renderInApp';
 import { ActionButton } from './ActionButton';
@@ -33,7 +28,7 @@ import { CardBlock, type CardBlockFields } from './CardBlock';
 import { EdgeInsets } from './edgeInsets';
 import { GalleryCardBlock } from './GalleryCardBlock';
 import { LinkCardBlock } from './LinkCardBlock';
-import { BlockTile } from '../../config';
+import { BlockTile } from '#/config';
 
 const cardFields: Omit<CardBlockFields, 'onTap'> = {
   iconTheme: new IconThemeData({ color: Colors.black, size: 20, opacity: 1 }),

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 
 /** Space on each side of a box, in logical pixels. */
 export class EdgeInsets implements ValueRecord {

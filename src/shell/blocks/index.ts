@@ -17,4 +17,4 @@ export { EdgeInsets } from './edgeInsets';
 export { GalleryCardBlock } from './GalleryCardBlock';
 export { IconGlyph } from './IconGlyph';
 export { LinkCardBlock } from './LinkCardBlock';
-export { BlockTile } from '../../config';
+export { BlockTile } from '#/config';

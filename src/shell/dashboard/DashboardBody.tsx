@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useAppConfig, type DashboardActivity } from '../../config';
-import { useNavigator } from '../../toolkit/navigator';
-import type { ThemeData } from '../../toolkit/theme';
+import { useAppConfig, type DashboardActivity } from '#/config';
+import { useNavigator } from '#/toolkit/navigator';
+import type { ThemeData } from '#/toolkit/theme';
 import { buildDashboardHeader } from './buildDashboardHeader';
 import { dashboardContentCrossFade } from './dashboardContentCrossFade';
 import { NestedScrollContext, NestedScrollPosition } from './header';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardActivity } from '../../config';
-import { buildDashboardActivity } from '../../config/generated';
-import { createFakePlatform, setPlatform } from '../../platform';
+import { DashboardActivity } from '#/config';
+import { buildDashboardActivity } from '#/app';
+import { createFakePlatform, setPlatform } from '#/platform';
 import { RateUsService } from '../rateUs/rateUsService';
 import { renderInApp } from '../testing/renderInApp';
 import { DashboardScreen } from './DashboardScreen';

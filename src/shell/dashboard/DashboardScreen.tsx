@@ -1,5 +1,5 @@
-import type { DashboardActivity } from '../../config';
-import { useThemeData } from '../../toolkit/themeScope';
+import type { DashboardActivity } from '#/config';
+import { useThemeData } from '#/toolkit/themeScope';
 import { ScreenFrame } from '../scaffold/ScreenFrame';
 import { DashboardBody } from './DashboardBody';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DashboardActivity } from '../../config';
-import type { ThemeData } from '../../toolkit/theme';
+import type { DashboardActivity } from '#/config';
+import type { ThemeData } from '#/toolkit/theme';
 import type { AppBarActionContext } from '../scaffold/appBarActions';
 import { appBarElevation, appBarTextTheme } from '../scaffold/decoration';
 import { NO_NAVIGATION_MODE } from '../scaffold/navigationModes';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityModule, ModuleScreen, type DashboardActivity } from '../../config';
+import { ActivityModule, ModuleScreen, type DashboardActivity } from '#/config';
 import { DashboardScreen } from './DashboardScreen';
 
 /** The route-table entry of a dashboard; it offers the dashboard's own blocks by block key. */

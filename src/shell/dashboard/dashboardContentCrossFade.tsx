@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardBlock } from '../../config';
+import type { DashboardBlock } from '#/config';
 import { SearchCrossFade } from '../scaffold/SearchCrossFade';
 import { DashboardBlockGrid } from './grid';
 

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../config';
-import { buildAppDrawer, buildAppTheme } from '../../config/generated';
-import { DrawerRoute, type Navigator } from '../../toolkit/navigator';
-import { ThemeScope } from '../../toolkit/themeScope';
+import type { ActivityConfig } from '#/config';
+import { buildAppDrawer, buildAppTheme } from '#/app';
+import { DrawerRoute, type Navigator } from '#/toolkit/navigator';
+import { ThemeScope } from '#/toolkit/themeScope';
 import { NavigationGate } from '../navigation/navigationGate';
 import { renderInApp } from '../testing/renderInApp';
 import { useOpenDrawer } from './useOpenDrawer';

@@ -1,11 +1,11 @@
 import Drawer from '@mui/material/Drawer';
 import { useCallback, useMemo } from 'react';
-import type { DrawerDivider } from '../../config';
-import { DrawerActivityItem, type AppDrawer } from '../../config';
-import { useNavigator } from '../../toolkit/navigator';
-import { ScrollController } from '../../toolkit/scroll';
-import { textStyleToCss, toCss, type TextStyle } from '../../toolkit/theme';
-import { ThemeScope, useThemeData } from '../../toolkit/themeScope';
+import type { DrawerDivider } from '#/config';
+import { DrawerActivityItem, type AppDrawer } from '#/config';
+import { useNavigator } from '#/toolkit/navigator';
+import { ScrollController } from '#/toolkit/scroll';
+import { textStyleToCss, toCss, type TextStyle } from '#/toolkit/theme';
+import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
 import { backgroundDecoration } from '../scaffold/decoration';
 import { DrawerActivityItemView } from './DrawerActivityItemView';
 import { drawerTheme, type DividerThemeData } from './drawerTheme';

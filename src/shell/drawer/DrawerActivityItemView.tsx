@@ -1,9 +1,9 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import type { DrawerActivityItem } from '../../config';
-import { useNavigator } from '../../toolkit/navigator';
-import { textStyleToCss, type TextStyle } from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
-import { unawaited } from '../../toolkit/zone';
+import type { DrawerActivityItem } from '#/config';
+import { useNavigator } from '#/toolkit/navigator';
+import { textStyleToCss, type TextStyle } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
+import { unawaited } from '#/toolkit/zone';
 import { IconGlyph } from '../blocks';
 import { NavigationGate } from '../navigation/navigationGate';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildActivityTheme } from '../../config/generated';
-import { valueEquals } from '../../toolkit/equality';
-import { themeFromColors } from '../../toolkit/theme';
+import { buildActivityTheme } from '#/app';
+import { valueEquals } from '#/toolkit/equality';
+import { themeFromColors } from '#/toolkit/theme';
 import { DividerThemeData, drawerTheme } from './drawerTheme';
 
 describe('drawerTheme', () => {

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../toolkit/equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import {
   material2018Typography,
   TextTheme,
@@ -7,7 +7,7 @@ import {
   type Color,
   type TargetPlatform,
   type ThemeData,
-} from '../../toolkit/theme';
+} from '#/toolkit/theme';
 
 /** The app is made for Android phones; the typography is the same Roboto set everywhere. */
 const DRAWER_PLATFORM: TargetPlatform = 'android';

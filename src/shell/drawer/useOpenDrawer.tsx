@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import type { AppDrawer } from '../../config';
-import { DrawerRoute, useNavigator } from '../../toolkit/navigator';
-import type { ThemeData } from '../../toolkit/theme';
-import { ThemeScope } from '../../toolkit/themeScope';
+import type { AppDrawer } from '#/config';
+import { DrawerRoute, useNavigator } from '#/toolkit/navigator';
+import type { ThemeData } from '#/toolkit/theme';
+import { ThemeScope } from '#/toolkit/themeScope';
 import { AppDrawerView } from './AppDrawerView';
 
 /** Opens the drawer as a route of its own, in the screen's theme; back closes it. */

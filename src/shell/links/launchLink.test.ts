@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform, FakeUrlLauncher, setPlatform } from '../../platform';
+import { createFakePlatform, FakeUrlLauncher, setPlatform } from '#/platform';
 import { launchLink, LaunchLinkError } from './launchLink';
 
 describe('launchLink', () => {

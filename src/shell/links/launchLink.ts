@@ -1,4 +1,4 @@
-import { platform, type UrlLauncher } from '../../platform';
+import { platform, type UrlLauncher } from '#/platform';
 
 export const COULD_NOT_LAUNCH = 'Could not launch ';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../config';
-import type { Navigator } from '../../toolkit/navigator';
+import type { ActivityConfig } from '#/config';
+import type { Navigator } from '#/toolkit/navigator';
 import { NavigationGate, type NavigationGuard } from './navigationGate';
 
 const activity = { route: '/photogallery_1', title: 'Gallery' } as unknown as ActivityConfig;

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../config';
-import type { Navigator } from '../../toolkit/navigator';
-import { unawaited } from '../../toolkit/zone';
+import type { ActivityConfig } from '#/config';
+import type { Navigator } from '#/toolkit/navigator';
+import { unawaited } from '#/toolkit/zone';
 
 /** A party that sees every navigation to a configured screen before it happens. */
 export interface NavigationGuard {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { OrientationControl } from '../../platform';
-import type { Route } from '../../toolkit/navigator';
+import type { OrientationControl } from '#/platform';
+import type { Route } from '#/toolkit/navigator';
 import {
   ALL_ORIENTATIONS,
   PORTRAIT_ORIENTATIONS,

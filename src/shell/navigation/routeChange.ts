@@ -1,8 +1,8 @@
-import type { DeviceOrientation, OrientationControl } from '../../platform';
-import type { ValueRecord } from '../../toolkit/equality';
-import type { NavigatorObserver, Route } from '../../toolkit/navigator';
-import { Cubit } from '../../toolkit/state';
-import { unawaited } from '../../toolkit/zone';
+import type { DeviceOrientation, OrientationControl } from '#/platform';
+import type { ValueRecord } from '#/toolkit/equality';
+import type { NavigatorObserver, Route } from '#/toolkit/navigator';
+import { Cubit } from '#/toolkit/state';
+import { unawaited } from '#/toolkit/zone';
 
 /** Route-name fragments of screens that play sound and are held to portrait. */
 const PORTRAIT_ONLY_FRAGMENTS = ['audio', 'podcast', 'radio'] as const;

@@ -1,4 +1,4 @@
-import type { ActivityModule } from '../../config';
+import type { ActivityModule } from '#/config';
 import type { NavigatorKey } from '../root/navigatorKey';
 
 /**

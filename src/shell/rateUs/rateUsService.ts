@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../config';
+import type { AppConfig } from '#/config';
 
 /**
  * The store-rating prompt. Its rules (days, launches, reminders) arrive with the rate-us work;

@@ -1,17 +1,17 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useRef, useState } from 'react';
-import { AppConfigProvider, type AppConfig } from '../../config';
-import { platform } from '../../platform';
+import { AppConfigProvider, type AppConfig } from '#/config';
+import { platform } from '#/platform';
 import {
   attachBrowserHistory,
   Navigator,
   NavigatorHost,
   routeFromLocation,
-} from '../../toolkit/navigator';
-import { createCubitProvider } from '../../toolkit/state';
-import { SnackBarHost } from '../../toolkit/snackBar';
-import { ThemeScope } from '../../toolkit/themeScope';
-import { unawaited } from '../../toolkit/zone';
+} from '#/toolkit/navigator';
+import { createCubitProvider } from '#/toolkit/state';
+import { SnackBarHost } from '#/toolkit/snackBar';
+import { ThemeScope } from '#/toolkit/themeScope';
+import { unawaited } from '#/toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
 import { RouteChangeCubit, RouteChangeObserver } from '../navigation/routeChange';
 import { setUpPushNotifications } from '../push/setUpPushNotifications';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig, type ActivityModule } from '../../config';
-import { about, dashboard, gallery, testAppConfig, testModule } from '../../config/fixtures';
-import { buildSplashConfig } from '../../config/generated';
+import { AppConfig, type ActivityModule } from '#/config';
+import { about, dashboard, gallery, testAppConfig, testModule } from '#/config/fixtures';
+import { buildSplashConfig } from '#/app';
 import { launchRouteFor } from './launchRoute';
 import { SPLASH_ROUTE } from './routeTable';
 

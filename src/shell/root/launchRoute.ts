@@ -1,4 +1,4 @@
-import type { ActivityConfig, AppConfig } from '../../config';
+import type { ActivityConfig, AppConfig } from '#/config';
 import { initialRouteOf, SPLASH_ROUTE } from './routeTable';
 
 /** Where the app starts, and the screen that then opens above it, if any. */

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../toolkit/navigator';
+import type { Navigator } from '#/toolkit/navigator';
 
 /** Reaches the app's navigator from code outside the view tree (push notifications). */
 export class NavigatorKey {

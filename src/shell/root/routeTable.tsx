@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../config';
-import type { RouteBuilder, RouteTable } from '../../toolkit/navigator';
+import type { AppConfig } from '#/config';
+import type { RouteBuilder, RouteTable } from '#/toolkit/navigator';
 import { SplashScreen } from '../splash/SplashScreen';
 
 export const SPLASH_ROUTE = '/splash';

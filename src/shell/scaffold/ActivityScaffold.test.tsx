@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildGalleryOne } from '../../config/generated';
-import { GalleryActivity } from '../../gallery';
-import { ColorScheme, themeFromColors, type ThemeData } from '../../toolkit/theme';
+import { buildGalleryOne } from '#/app';
+import { GalleryActivity } from '#/gallery';
+import { ColorScheme, themeFromColors, type ThemeData } from '#/toolkit/theme';
 import { RateUsService } from '../rateUs/rateUsService';
 import { renderInApp } from '../testing/renderInApp';
 import { ActivityScaffold } from './ActivityScaffold';

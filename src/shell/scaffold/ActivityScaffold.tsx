@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../config';
-import { useThemeData } from '../../toolkit/themeScope';
+import type { ActivityConfig } from '#/config';
+import { useThemeData } from '#/toolkit/themeScope';
 import { appBarElevation, appBarTextTheme } from './decoration';
 import { NO_NAVIGATION_MODE } from './navigationModes';
 import { ScreenAppBar } from './ScreenAppBar';

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '#/toolkit/navigator';
 import { useScaffoldDrawer } from './scaffoldDrawer';
 import { TOOLBAR_HEIGHT } from './toolbarMetrics';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { textStyleToCss, type TextTheme } from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
+import { textStyleToCss, type TextTheme } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
 
 /** Space between the title and what stands beside it in the toolbar. */
 const TITLE_SPACING = 16;

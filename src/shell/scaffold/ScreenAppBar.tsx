@@ -1,9 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../toolkit/navigator';
-import { toCss, type TextTheme } from '../../toolkit/theme';
-import { useThemeData } from '../../toolkit/themeScope';
+import { useNavigator } from '#/toolkit/navigator';
+import { toCss, type TextTheme } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
 import { AppBarLeading, LeadingBox } from './AppBarLeading';
 import { AppBarTitle } from './AppBarTitle';
 import { splitAppBarActions, type AppBarAction } from './appBarActions';

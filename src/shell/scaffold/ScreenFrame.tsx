@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BannerSlot } from '../../ads/BannerSlot';
-import { useAppConfig, type ActivityConfig } from '../../config';
-import { useEdgeDrag } from '../../toolkit/gestures';
-import { ThemeScope } from '../../toolkit/themeScope';
+import { BannerSlot } from '#/ads';
+import { useAppConfig, type ActivityConfig } from '#/config';
+import { useEdgeDrag } from '#/toolkit/gestures';
+import { ThemeScope } from '#/toolkit/themeScope';
 import { useOpenDrawer } from '../drawer';
 import { RateUsService } from '../rateUs/rateUsService';
 import { backgroundDecoration } from './decoration';

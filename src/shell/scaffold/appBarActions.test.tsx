@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../toolkit/navigator';
+import type { Navigator } from '#/toolkit/navigator';
 import { splitAppBarActions, type AppBarAction, type AppBarActionContext } from './appBarActions';
 
 const context: AppBarActionContext = { navigator: {} as Navigator };

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState, type ReactNode } from 'react';
-import type { Navigator } from '../../toolkit/navigator';
+import type { Navigator } from '#/toolkit/navigator';
 
 /** What an app-bar action's menu entry is handed when chosen. */
 export interface AppBarActionContext {

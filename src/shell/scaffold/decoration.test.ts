@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppTheme } from '../../config/generated';
-import { AssetImage } from '../../config';
+import { buildAppTheme } from '#/app';
+import { AssetImage } from '#/config';
 import { appBarElevation, appBarTextTheme, backgroundDecoration } from './decoration';
 
 describe('appBarElevation', () => {

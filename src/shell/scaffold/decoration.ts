@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { AssetImage } from '../../config';
-import { assetUrl } from '../../toolkit/assets';
-import { alphaOf, toCss, type Color, type TextTheme, type ThemeData } from '../../toolkit/theme';
+import type { AssetImage } from '#/config';
+import { assetUrl } from '#/toolkit/assets';
+import { alphaOf, toCss, type Color, type TextTheme, type ThemeData } from '#/toolkit/theme';
 
 /** A rectangular box painted with a colour (none: transparent) and, when given, a covering image. */
 export function backgroundDecoration(

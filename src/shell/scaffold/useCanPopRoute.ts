@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '#/toolkit/navigator';
 
 /** Whether the page this view is on has a page below it to go back to. */
 export function useCanPopRoute(): boolean {

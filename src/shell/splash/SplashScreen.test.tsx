@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildDashboardActivity, buildSplashConfig } from '../../config/generated';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform';
-import { PingService } from '../../reporting';
-import { FakeClock } from '../../toolkit/clock';
-import { Navigator, NavigatorHost } from '../../toolkit/navigator';
-import { SingleSubscriberStream } from '../../toolkit/stream';
+import { buildDashboardActivity, buildSplashConfig } from '#/app';
+import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { PingService } from '#/reporting';
+import { FakeClock } from '#/toolkit/clock';
+import { Navigator, NavigatorHost } from '#/toolkit/navigator';
+import { SingleSubscriberStream } from '#/toolkit/stream';
 import { NavigationGate, type NavigationGuard } from '../navigation/navigationGate';
 import { SplashScreen } from './SplashScreen';
 

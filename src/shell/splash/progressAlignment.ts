@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../toolkit/media';
+import type { ScreenSize } from '#/toolkit/media';
 
 /** A point of a box as fractions of its size: −1 the left or top edge, +1 the right or bottom. */
 export interface Alignment {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../toolkit/clock';
+import { FakeClock } from '#/toolkit/clock';
 import { SplashSchedule } from './splashSchedule';
 
 const START = 1_700_000_000_000;

@@ -1,4 +1,4 @@
-import type { Clock, Timer } from '../../toolkit/clock';
+import type { Clock, Timer } from '#/toolkit/clock';
 
 /**
  * The splash's one-shot timer. Each new delay counts from the previous scheduling, so a delay

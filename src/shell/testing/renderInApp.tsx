@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigProvider, type AppConfig } from '../../config';
-import { buildAppConfig } from '../../config/generated';
-import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../../toolkit/navigator';
-import { SnackBarHost } from '../../toolkit/snackBar';
+import { AppConfigProvider, type AppConfig } from '#/config';
+import { buildAppConfig } from '#/app';
+import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '#/toolkit/navigator';
+import { SnackBarHost } from '#/toolkit/snackBar';
 
 /**
  * Renders `screen` as a page of a real navigator under the app's configuration. With `below`, a

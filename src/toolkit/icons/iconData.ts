@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../equality';
+import type { ValueRecord } from '#/toolkit/equality';
 
 /** A glyph of an icon font, named by its code point. */
 export class IconData implements ValueRecord {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetZonesForTest, runZoned } from '../zone';
+import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { useIsCurrentRoute, useNavigator, useRoute } from './context';
 import { DialogRoute, DrawerRoute, Navigator, PageRoute, type RouteBuilder } from './navigator';
 import { NavigatorHost } from './NavigatorHost';

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
-import { reportUncaughtError } from '../zone';
+import { reportUncaughtError } from '#/toolkit/zone';
 
 export const ROUTE_FAILED_TEXT = 'This screen could not be shown.';
 

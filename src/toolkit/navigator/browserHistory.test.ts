@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyClaims } from '../backKey';
+import { BackKeyClaims } from '#/toolkit/backKey';
 import { attachBrowserHistory, routeFromLocation } from './browserHistory';
 import { Navigator, PageRoute, type Route } from './navigator';
 

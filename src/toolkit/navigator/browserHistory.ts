@@ -1,4 +1,4 @@
-import { backKeyClaims, type BackKeyClaims } from '../backKey';
+import { backKeyClaims, type BackKeyClaims } from '#/toolkit/backKey';
 import type { Navigator, RouteTable } from './navigator';
 
 // The browser gives no way to veto its back button, so while the app can handle the key one

@@ -1,4 +1,4 @@
-import { valueEquals } from '../equality';
+import { valueEquals } from '#/toolkit/equality';
 
 export type StateListener<S> = (state: S) => void;
 

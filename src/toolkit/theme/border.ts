@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import { Colors, type Color } from './color';
 
 export type BorderStyle = 'solid' | 'none';

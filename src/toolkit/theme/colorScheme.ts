@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import type { Brightness, Color } from './color';
 
 export interface ColorSchemeFields {

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import type { RoundedRectangleBorder } from './border';
 import type { Color } from './color';
 import type { TextTheme } from './textTheme';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ValueRecord } from '../equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import { toCss, type Color } from './color';
 
 export type FontStyle = 'normal' | 'italic';

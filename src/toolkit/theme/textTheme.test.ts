@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../equality';
+import { valueEquals } from '#/toolkit/equality';
 import { Colors } from './color';
 import { TextStyle, textStyleToCss } from './textStyle';
 import { TEXT_THEME_ROLES, TextTheme } from './textTheme';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../equality';
+import { valueEquals } from '#/toolkit/equality';
 import { Colors } from './color';
 import { ColorScheme, type ColorSchemeFields } from './colorScheme';
 import { lightSchemeFields } from './fixtures';

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../equality';
+import type { ValueRecord } from '#/toolkit/equality';
 import { Colors, type Color } from './color';
 import { TextStyle } from './textStyle';
 import { TextTheme, type TextThemeFields, type TextThemeRole } from './textTheme';

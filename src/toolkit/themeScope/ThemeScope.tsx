@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
-import { toMuiTheme, type ThemeData } from '../theme';
+import { toMuiTheme, type ThemeData } from '#/toolkit/theme';
 
 const ThemeDataContext = createContext<ThemeData | null>(null);
 

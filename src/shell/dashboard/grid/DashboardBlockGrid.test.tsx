@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlockTile, type DashboardBlock } from '../../../config';
+import { BlockTile, type DashboardBlock } from '#/config';
 import { renderInApp } from '../../testing/renderInApp';
 import {
   BlockGridNotification,

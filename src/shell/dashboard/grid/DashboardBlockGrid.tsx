@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { DashboardBlock } from '../../../config';
-import { useRoute } from '../../../toolkit/navigator';
+import type { DashboardBlock } from '#/config';
+import { useRoute } from '#/toolkit/navigator';
 import { useNestedScrollPosition } from '../header';
 import { DashboardBlockSliver } from './DashboardBlockSliver';
 import { pageStorageOf } from './pageStorage';

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import type { BlockTile, DashboardBlock } from '../../../config';
+import type { BlockTile, DashboardBlock } from '#/config';
 import { BlockGridNotificationListener } from './blockGridNotification';
 import { placeStaggered, tileHeight } from './staggeredPlacement';
 

@@ -1,4 +1,4 @@
-import type { Route } from '../../../toolkit/navigator';
+import type { Route } from '#/toolkit/navigator';
 
 // Values that outlive the views that wrote them, for as long as their route is on the stack.
 const storages = new WeakMap<Route, Map<string, unknown>>();

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { TextTheme } from '../../../toolkit/theme';
+import type { TextTheme } from '#/toolkit/theme';
 import {
   splitAppBarActions,
   type AppBarAction,

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import { toCss, type TextTheme } from '../../../toolkit/theme';
-import { useThemeData } from '../../../toolkit/themeScope';
+import { toCss, type TextTheme } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
 import { AppBarLeading } from '../../scaffold/AppBarLeading';
 import { AppBarTitle } from '../../scaffold/AppBarTitle';
 import { useCanPopRoute } from '../../scaffold/useCanPopRoute';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildAppTheme } from '../../../config/generated';
-import { ThemeScope } from '../../../toolkit/themeScope';
+import { buildAppTheme } from '#/app';
+import { ThemeScope } from '#/toolkit/themeScope';
 import { renderInApp } from '../../testing/renderInApp';
 import {
   CollapsingAppBarDelegate,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextTheme } from '../../../toolkit/theme';
+import type { TextTheme } from '#/toolkit/theme';
 import { FloatingAppBarWrapper } from './FloatingAppBarWrapper';
 import { HeaderAppBar } from './HeaderAppBar';
 import { DEFAULT_ELEVATION, SEARCH_OVERLAY_HEIGHT, TOOLBAR_HEIGHT } from './metrics';

@@ -1,7 +1,7 @@
-import { AppConfig, CrashReportConfig, RateUsConfig } from '..';
+import { AppConfig, CrashReportConfig, RateUsConfig } from '#/config';
 import { buildActivities } from './activities';
 import { buildBannerModules, buildExtraAdModules, buildInterstitialModules } from './adModules';
-import { buildSetting } from '../../toolkit/settings';
+import { buildSetting } from '#/toolkit/settings';
 import { APP_ID, APP_NAME } from './customerContent';
 import { buildAppDrawer } from './drawer';
 import { buildPingServerConfig } from './pingServer';

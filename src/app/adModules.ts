@@ -4,7 +4,7 @@ import {
   type BannerAdModule,
   type ExtraAdModule,
   type InterstitialAdModule,
-} from '../../ads';
+} from '#/ads';
 import { lazy } from './lazy';
 
 const ADMOB_PUBLISHER_NUMBER = '4819270356102847';

@@ -1,6 +1,6 @@
-import { AboutActivityModule } from '../../shell';
-import { fontAwesomeSolid } from '../../toolkit/icons';
-import { AboutActivity } from '..';
+import { AboutActivityModule } from '#/shell';
+import { fontAwesomeSolid } from '#/toolkit/icons';
+import { AboutActivity } from '#/config';
 import { COMMON_ACTIVITY_FIELDS, EMPTY_LIST } from './commonActivityFields';
 import { DEVELOPER_PAGE_URL, PUBLISHER_NAME } from './customerContent';
 import { lazy } from './lazy';

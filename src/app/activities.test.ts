@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryActivity, GalleryActivityModule } from '../../gallery';
-import { valueEquals } from '../../toolkit/equality';
-import { AboutActivity, DashboardActivity, DrawerActivityItem, DrawerDivider } from '..';
+import { GalleryActivity, GalleryActivityModule } from '#/gallery';
+import { valueEquals } from '#/toolkit/equality';
+import { AboutActivity, DashboardActivity, DrawerActivityItem, DrawerDivider } from '#/config';
 import { buildActivities } from './activities';
 import { buildAppDrawer } from './drawer';
 import { buildActivityTheme, buildAppTheme } from './themes';

@@ -1,4 +1,4 @@
-import { SearchType, type ActivityConfigFields } from '..';
+import { SearchType, type ActivityConfigFields } from '#/config';
 
 /** The one empty list the records share. */
 export const EMPTY_LIST: readonly never[] = Object.freeze([]);

@@ -1,5 +1,5 @@
-import { Picture } from '../../gallery';
-import { AssetImage } from '..';
+import { Picture } from '#/gallery';
+import { AssetImage } from '#/config';
 import { galleryIdOf } from './routes';
 
 const ASSETS_FOLDER = 'downloaded_assets';

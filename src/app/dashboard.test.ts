@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { GalleryCardBlock } from '../../shell';
-import { ActionButtonBlock, LinkCardBlock } from '../../shell';
-import { BlockTile, DashboardActivity } from '..';
+import type { GalleryCardBlock } from '#/shell';
+import { ActionButtonBlock, LinkCardBlock } from '#/shell';
+import { BlockTile, DashboardActivity } from '#/config';
 import { buildAppConfig } from './appConfig';
 import { buildDashboardActivity } from './dashboard';
 import { buildGalleryOne, buildGalleryTwo } from './galleries';

@@ -1,5 +1,5 @@
-import { PingServerConfig } from '../../reporting';
-import { buildSetting } from '../../toolkit/settings';
+import { PingServerConfig } from '#/reporting';
+import { buildSetting } from '#/toolkit/settings';
 import { lazy } from './lazy';
 
 const PING_SERVER_URL = 'https://ping.example-builder.io';

@@ -5,10 +5,10 @@ import {
   DashboardActivityModule,
   EdgeInsets,
   LinkCardBlock,
-} from '../../shell';
-import { fontAwesomeSolid } from '../../toolkit/icons';
-import { Colors } from '../../toolkit/theme';
-import { AssetImage, DashboardActivity, DashboardBlockRef, type DashboardBlock } from '..';
+} from '#/shell';
+import { fontAwesomeSolid } from '#/toolkit/icons';
+import { Colors } from '#/toolkit/theme';
+import { AssetImage, DashboardActivity, DashboardBlockRef, type DashboardBlock } from '#/config';
 import {
   CARD_ICON_THEME,
   CARD_MARGIN,

@@ -1,11 +1,11 @@
-import { EdgeInsets } from '../../shell';
+import { EdgeInsets } from '#/shell';
 import {
   BorderSide,
   Colors,
   IconThemeData,
   RoundedRectangleBorder,
   TextStyle,
-} from '../../toolkit/theme';
+} from '#/toolkit/theme';
 
 /** The values all three dashboard cards share. */
 export const CARD_MARGIN = EdgeInsets.zero;

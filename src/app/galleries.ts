@@ -4,11 +4,11 @@ import {
   GridTileStyle,
   PictureList,
   type Picture,
-} from '../../gallery';
-import { GalleryCardBlock } from '../../shell';
-import { fontAwesomeSolid } from '../../toolkit/icons';
-import type { ThemeData } from '../../toolkit/theme';
-import { AssetImage, type DashboardBlock } from '..';
+} from '#/gallery';
+import { GalleryCardBlock } from '#/shell';
+import { fontAwesomeSolid } from '#/toolkit/icons';
+import type { ThemeData } from '#/toolkit/theme';
+import { AssetImage, type DashboardBlock } from '#/config';
 import {
   CARD_ICON_THEME,
   CARD_MARGIN,

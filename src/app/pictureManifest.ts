@@ -1,4 +1,4 @@
-import type { Picture } from '../../gallery';
+import type { Picture } from '#/gallery';
 import pictureList from './pictures.json';
 import { initPicture } from './pictures';
 import { GALLERY_ONE_ROUTE, GALLERY_TWO_ROUTE, galleryIdOf } from './routes';

@@ -13,7 +13,7 @@ import {
   type TargetPlatform,
   type TextThemeFields,
   type ThemeData,
-} from '../../toolkit/theme';
+} from '#/toolkit/theme';
 import { lazy } from './lazy';
 
 /** The app is made for Android phones; the typography is the same Roboto set everywhere. */

@@ -1,4 +1,4 @@
-import { AppDrawer, DrawerActivityItem, DrawerDivider } from '..';
+import { AppDrawer, DrawerActivityItem, DrawerDivider } from '#/config';
 import { APP_NAME } from './customerContent';
 import { buildDashboardActivity } from './dashboard';
 import { buildGalleryOne, buildGalleryTwo } from './galleries';

@@ -1,4 +1,4 @@
-import type { ActivityModule } from '..';
+import type { ActivityModule } from '#/config';
 import { buildAboutActivityModule } from './about';
 import { buildDashboardActivityModule } from './dashboard';
 import { buildGalleryOneModule, buildGalleryTwoModule } from './galleries';

@@ -1,4 +1,4 @@
-import { AssetImage, SplashConfig } from '..';
+import { AssetImage, SplashConfig } from '#/config';
 import { lazy } from './lazy';
 
 export const buildSplashConfig = lazy(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Picture } from '../../gallery';
+import type { Picture } from '#/gallery';
 import { LINK_CARD_IMAGE } from './dashboard';
 import {
   buildGalleryOne,
