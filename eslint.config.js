@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -6,6 +7,50 @@ import tseslint from 'typescript-eslint';
 const vendorSdkMessage =
   'Vendor SDKs and Capacitor plugins are reached only through src/platform, so the browser, ' +
   'native and test implementations stay interchangeable.';
+
+/**
+ * The folders of src/ from the bottom up; each imports only from the layers below it (and within
+ * itself). Folders in one layer do not import each other. Every toolkit module is a folder of its
+ * own. main.tsx, on top, starts the app from startup/.
+ */
+const LAYERS = [
+  ['toolkit'],
+  ['platform'],
+  ['config'],
+  ['reporting'],
+  ['ads'],
+  ['shell'],
+  ['gallery', 'shop'],
+  ['app'],
+  ['startup'],
+];
+const FOLDERS = LAYERS.flat();
+/** Another folder is reached only through its index, never past it. */
+const ENTRY = 'index.{ts,tsx}';
+/** The shell's app-level pieces (root view, route table, screen modules): for app/ and startup/. */
+const SHELL_APP_ENTRY = 'app.{ts,tsx}';
+/** Test support that only tests import. */
+const TEST_ENTRIES = ['testing.ts', 'testing/index.ts', 'fixtures.ts'];
+
+const layerPolicies = LAYERS.flatMap((layer, level) => {
+  const below = LAYERS.slice(0, level).flat();
+  return layer.map((type) => ({
+    from: { element: { type } },
+    allow: [
+      { dependency: { relationship: { to: 'internal' } } },
+      ...(below.length > 0
+        ? [{ to: { element: { types: { anyOf: below }, fileInternalPath: ENTRY } } }]
+        : []),
+      // toolkit modules stand beside each other
+      ...(type === 'toolkit'
+        ? [{ to: { element: { type: 'toolkit', fileInternalPath: ENTRY } } }]
+        : []),
+      ...(type === 'app' || type === 'startup'
+        ? [{ to: { element: { type: 'shell', fileInternalPath: SHELL_APP_ENTRY } } }]
+        : []),
+    ],
+  }));
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -28,6 +73,52 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: 'tsconfig.json' } },
+      'boundaries/elements': [
+        { type: 'toolkit', pattern: 'src/toolkit/*', partialMatch: false },
+        ...FOLDERS.filter((type) => type !== 'toolkit').map((type) => ({
+          type,
+          pattern: `src/${type}`,
+          partialMatch: false,
+        })),
+      ],
+      'boundaries/files': [
+        { pattern: 'src/**/*.test.{ts,tsx}', category: 'test' },
+        { pattern: 'src/test/**', category: 'test' },
+        ...FOLDERS.flatMap((type) =>
+          TEST_ENTRIES.map((entry) => ({ pattern: `src/${type}/${entry}`, category: 'test' })),
+        ),
+        { pattern: 'src/shell/testing/**', category: 'test' },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            'Folders import only from the folders below them ({{ from.element.type }} may not import this file of {{ to.element.type }}), through their index.',
+          policies: [
+            ...layerPolicies,
+            // Tests may reach any folder, its index or its test support.
+            {
+              from: { file: { categories: 'test' } },
+              allow: [
+                { dependency: { relationship: { to: 'internal' } } },
+                {
+                  to: { element: { fileInternalPath: [ENTRY, SHELL_APP_ENTRY, ...TEST_ENTRIES] } },
+                },
+              ],
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -15,7 +15,6 @@ function register(...units: string[]): AdMobBannerModule[] {
   const registry = BannerRegistry.instance;
   const modules = units.map((unit) => new AdMobBannerModule(unit));
   registry.modules.push(...modules);
-  for (const module of modules) module.registry = registry;
   return modules;
 }
 
@@ -107,9 +106,5 @@ describe('banner registry', () => {
     const proceed = vi.fn();
     expect(BannerRegistry.instance.intercept(gallery(), proceed)).toBe(false);
     expect(proceed).not.toHaveBeenCalled();
-  });
-
-  it('refuses to hand out a module registry before the start-up routine set it', () => {
-    expect(() => new AdMobBannerModule(UNIT_A).registry).toThrow(/before the start-up routine/);
   });
 });

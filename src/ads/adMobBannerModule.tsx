@@ -3,8 +3,8 @@ import { BANNER_AD_SIZE, DEFAULT_AD_REQUEST, platform, type BannerAd } from '#/p
 import { print } from '#/toolkit/log';
 import { unawaited } from '#/toolkit/zone';
 import { impressionLine } from './adLines';
-import { BannerAdModule } from './adModule';
 import { AdMobInitializer } from './adMobInitializer';
+import { BannerAdModule } from '#/config';
 
 export const ADMOB_BANNER_KEY = 'adMobBanner';
 export const BANNER_IMPRESSION_LINE = 'Admob banner imp ';

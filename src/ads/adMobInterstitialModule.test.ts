@@ -7,11 +7,12 @@ import {
   type FakeInterstitialAd,
   type FakePlatform,
 } from '#/platform';
-import { PingServerConfig, PingService } from '#/reporting';
+import { PingService } from '#/reporting';
 import { NavigationGate } from '#/shell';
 import { FakeClock } from '#/toolkit/clock';
 import { AdMobInterstitialModule } from './adMobInterstitialModule';
 import { InterstitialManager } from './interstitialManager';
+import { PingServerConfig } from '#/config';
 
 const UNIT_ID = 'ca-app-pub-0000000000000000/0000000001';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

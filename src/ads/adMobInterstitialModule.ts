@@ -3,8 +3,8 @@ import { PingService } from '#/reporting';
 import { print } from '#/toolkit/log';
 import { unawaited } from '#/toolkit/zone';
 import { impressionLine } from './adLines';
-import { InterstitialAdModule } from './adModule';
 import { AdMobInitializer } from './adMobInitializer';
+import { InterstitialAdModule } from '#/config';
 
 export const ADMOB_INTERSTITIAL_KEY = 'adMobInterstitial';
 export const INTERSTITIAL_IMPRESSION_LINE = 'Admob interstitial imp ';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '#/config';
-import type { NavigationGuard } from '#/shell';
-import type { BannerAdModule } from './adModule';
+import { type ActivityConfig, type NavigationGuard, type BannerAdModule } from '#/config';
 
 /** Fisher–Yates, in place. */
 function shuffle<T>(items: T[]): T[] {

@@ -1,4 +1,4 @@
-import type { ExtraAdModule } from './adModule';
+import { type ExtraAdModule } from '#/config';
 
 /** Holds the extra ad modules, which the start-up routine fills and starts. */
 export class ExtraAdModuleRegistry {

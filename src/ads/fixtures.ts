@@ -1,4 +1,4 @@
-import { InterstitialAdModule } from './adModule';
+import { InterstitialAdModule } from '#/config';
 
 export type StubState = 'idle' | 'loading' | 'loaded';
 

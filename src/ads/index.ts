@@ -1,10 +1,3 @@
-export {
-  AdModule,
-  BannerAdModule,
-  ExtraAdModule,
-  InterstitialAdModule,
-  InterstitialManagerBase,
-} from './adModule';
 export { ADMOB_BANNER_KEY, AdMobBannerModule } from './adMobBannerModule';
 export { AdMobInitializer } from './adMobInitializer';
 export { ADMOB_INTERSTITIAL_KEY, AdMobInterstitialModule } from './adMobInterstitialModule';

@@ -1,8 +1,11 @@
-import type { ActivityConfig } from '#/config';
-import { PingService } from '#/reporting';
-import type { NavigationGuard } from '#/shell';
+import {
+  type ActivityConfig,
+  type NavigationGuard,
+  InterstitialManagerBase,
+  type InterstitialAdModule,
+} from '#/config';
+import { PingService, type InterstitialDelayTarget } from '#/reporting';
 import { systemClock, type Clock } from '#/toolkit/clock';
-import { InterstitialManagerBase, type InterstitialAdModule } from './adModule';
 
 /** The ad network whose remote switch governs these interstitials. */
 export const ADMOB_NETWORK = 'admob';
@@ -25,7 +28,10 @@ function reportingSwitches(): AdSwitches {
  * The guard that shows an interstitial before a screen opens, at most once per interval counted
  * from the moment the last one was shown, preferring a module other than the one shown last.
  */
-export class InterstitialManager extends InterstitialManagerBase implements NavigationGuard {
+export class InterstitialManager
+  extends InterstitialManagerBase
+  implements NavigationGuard, InterstitialDelayTarget
+{
   /** The configured interstitial modules, in configuration order. */
   readonly modules: InterstitialAdModule[] = [];
   /** Minimum time between two interstitials, in ms. */

@@ -1,4 +1,4 @@
-import { AboutActivityModule } from '#/shell';
+import { AboutActivityModule } from '#/shell/app';
 import { fontAwesomeSolid } from '#/toolkit/icons';
 import { AboutActivity } from '#/config';
 import { COMMON_ACTIVITY_FIELDS, EMPTY_LIST } from './commonActivityFields';

@@ -1,11 +1,6 @@
-import {
-  AdMobBannerModule,
-  AdMobInterstitialModule,
-  type BannerAdModule,
-  type ExtraAdModule,
-  type InterstitialAdModule,
-} from '#/ads';
+import { AdMobBannerModule, AdMobInterstitialModule } from '#/ads';
 import { lazy } from './lazy';
+import { type BannerAdModule, type ExtraAdModule, type InterstitialAdModule } from '#/config';
 
 const ADMOB_PUBLISHER_NUMBER = '4819270356102847';
 /** Ad-unit ids of the app's AdMob placements. */

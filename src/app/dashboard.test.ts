@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GalleryCardBlock } from '#/shell';
+import type { GalleryCardBlock } from '#/gallery';
 import { ActionButtonBlock, LinkCardBlock } from '#/shell';
 import { BlockTile, DashboardActivity } from '#/config';
 import { buildAppConfig } from './appConfig';

@@ -1,11 +1,5 @@
-import {
-  ActionButton,
-  ActionButtonBlock,
-  BlockTile,
-  DashboardActivityModule,
-  EdgeInsets,
-  LinkCardBlock,
-} from '#/shell';
+import { ActionButton, ActionButtonBlock, BlockTile, EdgeInsets, LinkCardBlock } from '#/shell';
+import { DashboardActivityModule } from '#/shell/app';
 import { fontAwesomeSolid } from '#/toolkit/icons';
 import { Colors } from '#/toolkit/theme';
 import { AssetImage, DashboardActivity, DashboardBlockRef, type DashboardBlock } from '#/config';

@@ -4,8 +4,8 @@ import {
   GridTileStyle,
   PictureList,
   type Picture,
+  GalleryCardBlock,
 } from '#/gallery';
-import { GalleryCardBlock } from '#/shell';
 import { fontAwesomeSolid } from '#/toolkit/icons';
 import type { ThemeData } from '#/toolkit/theme';
 import { AssetImage, type DashboardBlock } from '#/config';

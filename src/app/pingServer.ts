@@ -1,6 +1,6 @@
-import { PingServerConfig } from '#/reporting';
 import { buildSetting } from '#/toolkit/settings';
 import { lazy } from './lazy';
+import { PingServerConfig } from '#/config';
 
 const PING_SERVER_URL = 'https://ping.example-builder.io';
 const PING_APP_ID = 'e6b0f3c8-2d71-4a95-b8c6-93f0a4e17d5b';

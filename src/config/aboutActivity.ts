@@ -1,4 +1,4 @@
-import type { AppBarAction } from '#/shell';
+import type { AppBarAction } from './appBarAction';
 import { ActivityConfig, type ActivityConfigFields } from './activityConfig';
 
 export interface AboutActivityFields extends ActivityConfigFields {

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '#/shell';
+import type { AppBarAction } from './appBarAction';
 import { valueEquals, valueHash, type ValueRecord } from '#/toolkit/equality';
 import type { IconData } from '#/toolkit/icons';
 import type { ThemeData } from '#/toolkit/theme';

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { ActivityConfig } from './activityConfig';
-import type { AppConfig } from './appConfig';
 import type { DashboardBlock } from './dashboardBlock';
 
 /** A route-table entry: one screen record, the screen it builds and the blocks it offers. */
@@ -29,7 +28,7 @@ export abstract class ActivityModule<A extends ActivityConfig = ActivityConfig> 
  * (so when two entries share a route, the first wins), else the module's own.
  */
 export function resolveModuleActivity<A extends ActivityConfig>(
-  config: Pick<AppConfig, 'activities'>,
+  config: { readonly activities: readonly ActivityModule[] },
   module: ActivityModule<A>,
 ): A {
   const entry = config.activities.find((candidate) => module.sameRoute(candidate));

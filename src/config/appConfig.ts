@@ -1,12 +1,11 @@
-import type { BannerAdModule, ExtraAdModule, InterstitialAdModule } from '#/ads';
-import type { PingServerConfig } from '#/reporting';
 import type { ThemeData } from '#/toolkit/theme';
 import type { ActivityModule } from './activityModule';
 import type { AppDrawer } from './appDrawer';
 import type { CrashReportConfig } from './crashReportConfig';
 import type { RateUsConfig } from './rateUsConfig';
 import type { SplashConfig } from './splashConfig';
-
+import type { BannerAdModule, ExtraAdModule, InterstitialAdModule } from './adModule';
+import type { PingServerConfig } from './pingServerConfig';
 /** A record of two integers and a flag that the configuration carries. */
 export type ExtraRecord = readonly [number, number, boolean];
 

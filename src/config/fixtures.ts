@@ -1,7 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { GalleryActivity, GridTileStyle, Picture, PictureList } from '#/gallery';
 import { ShopifyProductActivity } from '#/shop';
-import { PingServerConfig } from '#/reporting';
 import { fontAwesomeSolid } from '#/toolkit/icons';
 import { Colors, ColorScheme, themeFromColors } from '#/toolkit/theme';
 import { AboutActivity } from './aboutActivity';
@@ -16,7 +15,7 @@ import { BlockTile, DashboardBlockRef, type DashboardBlock } from './dashboardBl
 import { ModuleScreen } from './ModuleScreen';
 import { RateUsConfig } from './rateUsConfig';
 import { SearchType } from './searchType';
-
+import { PingServerConfig } from './pingServerConfig';
 /** Base fields of a screen record; each call builds fresh lists, so equality is by value. */
 export function activityFields(route: string): ActivityConfigFields {
   return {

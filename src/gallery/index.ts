@@ -1,5 +1,6 @@
 export { GalleryActivity, type GalleryActivityFields } from './galleryActivity';
 export { GalleryActivityModule } from './galleryActivityModule';
+export { GalleryCardBlock } from './GalleryCardBlock';
 export {
   DEFAULT_REACHABILITY_HOST,
   GalleryCubit,

@@ -1,6 +1,5 @@
-import type { ActivityConfig } from '#/config';
+import { type ActivityConfig, type NavigationGuard } from '#/config';
 import { platform, type AnalyticsClient } from '#/platform';
-import type { NavigationGuard } from '#/shell';
 import { unawaited } from '#/toolkit/zone';
 import { AnalyticsSettings } from './analyticsSettings';
 

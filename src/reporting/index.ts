@@ -1,4 +1,3 @@
 export { AnalyticsService } from './analyticsService';
 export { AnalyticsSettings } from './analyticsSettings';
-export { PingServerConfig } from './pingServerConfig';
-export { PingService } from './pingService';
+export { PingService, type InterstitialDelayTarget } from './pingService';

@@ -1,13 +1,12 @@
-import type { InterstitialManager } from '#/ads';
 import { platform, type AppLifecycleState, type Http, type HttpClient } from '#/platform';
-import { randomBetween } from '#/shell';
+import { randomBetween } from '#/toolkit/random';
 import { systemClock, type Clock, type Timer } from '#/toolkit/clock';
 import { print } from '#/toolkit/log';
 import { SingleSubscriberStream } from '#/toolkit/stream';
 import { unawaited } from '#/toolkit/zone';
-import type { PingServerConfig } from './pingServerConfig';
 import { replyText } from './replyText';
 import { signReport } from './signReport';
+import { type PingServerConfig } from '#/config';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
@@ -30,6 +29,12 @@ function requireInteger(key: string, value: unknown): number {
     throw new TypeError(`"${key}" must be an integer, got ${JSON.stringify(value)}`);
   }
   return value;
+}
+
+/** What a ping reply's interval switch is applied to: the interstitial manager. */
+export interface InterstitialDelayTarget {
+  /** Takes the reply's value as it came; anything but an integer is refused with a TypeError. */
+  setInterstitialDelay(value: unknown): void;
 }
 
 /**
@@ -59,7 +64,7 @@ export class PingService {
 
   /** Becomes the instance, follows the app lifecycle from now on and sends the first ping. */
   constructor(
-    readonly interstitialManager: InterstitialManager,
+    readonly interstitialManager: InterstitialDelayTarget,
     readonly config: PingServerConfig,
     private readonly clock: Clock = systemClock,
   ) {

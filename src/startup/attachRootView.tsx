@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '#/config';
 import { platform } from '#/platform';
-import { RootApp } from '#/shell';
+import { RootApp } from '#/shell/app';
 
 const ROOT_ELEMENT_ID = 'root';
 

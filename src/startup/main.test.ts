@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig } from '#/config';
+import { type ActivityConfig, type NavigationGuard } from '#/config';
 import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
 import { AnalyticsService } from '#/reporting';
-import { NavigationGate, type NavigationGuard } from '#/shell';
+import { NavigationGate } from '#/shell';
 import type * as Log from '#/toolkit/log';
 import { debugPrint, developerLog, resetDebugPrintForTest } from '#/toolkit/log';
 import { resetZonesForTest } from '#/toolkit/zone';

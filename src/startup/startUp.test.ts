@@ -4,14 +4,17 @@ import {
   AdMobBannerModule,
   AdMobInterstitialModule,
   AdPreInitService,
-  BannerAdModule,
   BannerRegistry,
-  ExtraAdModule,
   ExtraAdModuleRegistry,
-  InterstitialAdModule,
   InterstitialManager,
 } from '#/ads';
-import { AppConfig, type AppConfigFields } from '#/config';
+import {
+  AppConfig,
+  type AppConfigFields,
+  BannerAdModule,
+  ExtraAdModule,
+  InterstitialAdModule,
+} from '#/config';
 import { testAppConfig } from '#/config/fixtures';
 import { buildAppConfig } from '#/app';
 import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
@@ -154,7 +157,7 @@ describe('start-up module loop', () => {
 });
 
 describe('start-up registration', () => {
-  it('registers the interstitial manager, then the banner registry, each wired to its modules', async () => {
+  it('registers the interstitial manager wired to its modules, then the banner registry with its own', async () => {
     const extras = [new RecordingExtra('e1'), new RecordingExtra('e2')];
     const banner = new RecordingBanner('b');
     const interstitials = [new RecordingInterstitial('i1'), new RecordingInterstitial('i2')];
@@ -177,7 +180,6 @@ describe('start-up registration', () => {
     expect(interstitialManager.interstitialDelay).toBe(90000);
     expect(interstitials.map((module) => module.manager)).toEqual([manager, manager]);
     expect(BannerRegistry.instance.modules).toEqual([banner]);
-    expect(banner.registry).toBe(registry);
     expect(ExtraAdModuleRegistry.instance.modules).toEqual(extras);
     expect(calls.filter((call) => call.startsWith('start') || call.startsWith('load'))).toEqual([
       'start e1',

@@ -3,9 +3,8 @@ import {
   BannerRegistry,
   ExtraAdModuleRegistry,
   InterstitialManager,
-  type AdModule,
 } from '#/ads';
-import type { AppConfig } from '#/config';
+import { type AppConfig, type AdModule } from '#/config';
 import { platform } from '#/platform';
 import { PingService } from '#/reporting';
 import { NavigationGate } from '#/shell';
@@ -68,6 +67,5 @@ export async function startUp(config: AppConfig): Promise<void> {
     const registry = BannerRegistry.instance;
     registry.modules.push(...bannerModules);
     gate.guards.push(registry);
-    for (const module of registry.modules) module.registry = registry;
   }
 }

@@ -9,7 +9,7 @@ import { toCss } from '#/toolkit/theme';
 import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
 import { unawaited } from '#/toolkit/zone';
 import type { Picture } from '../picture';
-import type { PageController } from '../viewer';
+import type { PageController } from '../viewer/pageController';
 import { currentPageIndex } from './pageIndex';
 import { sharePicture } from './sharePicture';
 

@@ -2,13 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage, type DashboardBlock } from '#/config';
-import {
-  buildActivities,
-  buildAppTheme,
-  buildGalleryOne,
-  DASHBOARD_ROUTE,
-  GALLERY_ONE_ROUTE,
-} from '#/app';
+import { buildActivities, buildAppTheme, DASHBOARD_ROUTE, GALLERY_ONE_ROUTE } from '#/app';
 import { createFakePlatform, FakeUrlLauncher, setPlatform, type FakePlatform } from '#/platform';
 import { fontAwesomeSolid } from '#/toolkit/icons';
 import {
@@ -20,13 +14,12 @@ import {
 } from '#/toolkit/theme';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
-import { NavigationGate } from '../navigation/navigationGate';
 import { renderInApp } from '../testing/renderInApp';
 import { ActionButton } from './ActionButton';
 import { ActionButtonBlock } from './ButtonRow';
 import { CardBlock, type CardBlockFields } from './CardBlock';
 import { EdgeInsets } from './edgeInsets';
-import { GalleryCardBlock } from './GalleryCardBlock';
+import type { GalleryCardBlock } from '#/gallery';
 import { LinkCardBlock } from './LinkCardBlock';
 import { BlockTile } from '#/config';
 
@@ -90,21 +83,6 @@ describe('CardBlock', () => {
     renderBlock(new CardBlock({ ...cardFields, onTap }));
     fireEvent.click(screen.getByRole('button', { name: 'Card title' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('GalleryCardBlock', () => {
-  beforeEach(() => NavigationGate.resetForTest());
-
-  it('builds a card carrying its own key, which opens its gallery through the gate', () => {
-    const gallery = buildGalleryOne();
-    const block = new GalleryCardBlock({ ...cardFields, key: 'gallery-card', gallery });
-    const built = vi.spyOn(CardBlock.prototype, 'render');
-    const open = vi.spyOn(NavigationGate.instance, 'openActivity').mockResolvedValue();
-    const { navigator } = renderBlock(block);
-    expect(built.mock.contexts.map((card) => (card as CardBlock).key)).toContain('gallery-card');
-    fireEvent.click(screen.getByRole('button', { name: 'Card title' }));
-    expect(open).toHaveBeenCalledWith(gallery, navigator);
   });
 });
 

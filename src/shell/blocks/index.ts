@@ -14,7 +14,6 @@ export {
   type CardBlockFields,
 } from './CardBlock';
 export { EdgeInsets } from './edgeInsets';
-export { GalleryCardBlock } from './GalleryCardBlock';
 export { IconGlyph } from './IconGlyph';
 export { LinkCardBlock } from './LinkCardBlock';
 export { BlockTile } from '#/config';

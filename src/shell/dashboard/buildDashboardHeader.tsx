@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DashboardActivity } from '#/config';
 import type { ThemeData } from '#/toolkit/theme';
-import type { AppBarActionContext } from '../scaffold/appBarActions';
+import type { AppBarActionContext } from '#/config';
 import { appBarElevation, appBarTextTheme } from '../scaffold/decoration';
 import { NO_NAVIGATION_MODE } from '../scaffold/navigationModes';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';

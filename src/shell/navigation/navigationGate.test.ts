@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '#/config';
+import type { ActivityConfig, NavigationGuard } from '#/config';
 import type { Navigator } from '#/toolkit/navigator';
-import { NavigationGate, type NavigationGuard } from './navigationGate';
+import { NavigationGate } from './navigationGate';
 
 const activity = { route: '/photogallery_1', title: 'Gallery' } as unknown as ActivityConfig;
 

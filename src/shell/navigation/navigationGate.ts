@@ -1,17 +1,6 @@
-import type { ActivityConfig } from '#/config';
+import type { ActivityConfig, NavigationGuard } from '#/config';
 import type { Navigator } from '#/toolkit/navigator';
 import { unawaited } from '#/toolkit/zone';
-
-/** A party that sees every navigation to a configured screen before it happens. */
-export interface NavigationGuard {
-  /**
-   * Answers true when the guard takes the navigation over and keeps `proceed` to run later (or
-   * never); false lets the navigation go on.
-   */
-  intercept(activity: ActivityConfig, proceed: () => void): boolean;
-  /** Called on every guard just before a navigation really runs. */
-  onProceed(activity: ActivityConfig): void;
-}
 
 /** The single road through which every configured screen opens: permissions, guards, action. */
 export class NavigationGate {

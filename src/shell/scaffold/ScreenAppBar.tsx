@@ -6,7 +6,8 @@ import { toCss, type TextTheme } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import { AppBarLeading, LeadingBox } from './AppBarLeading';
 import { AppBarTitle } from './AppBarTitle';
-import { splitAppBarActions, type AppBarAction } from './appBarActions';
+import type { AppBarAction } from '#/config';
+import { splitAppBarActions } from './appBarActions';
 import { DEFAULT_ELEVATION, TOOLBAR_HEIGHT } from './toolbarMetrics';
 import { useCanPopRoute } from './useCanPopRoute';
 

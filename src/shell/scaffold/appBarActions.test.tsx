@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '#/toolkit/navigator';
-import { splitAppBarActions, type AppBarAction, type AppBarActionContext } from './appBarActions';
+import type { AppBarAction, AppBarActionContext } from '#/config';
+import { splitAppBarActions } from './appBarActions';
 
 const context: AppBarActionContext = { navigator: {} as Navigator };
 

@@ -3,21 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState, type ReactNode } from 'react';
-import type { Navigator } from '#/toolkit/navigator';
-
-/** What an app-bar action's menu entry is handed when chosen. */
-export interface AppBarActionContext {
-  navigator: Navigator;
-}
-
-/** One action of a screen's app bar: its toolbar view and its overflow-menu entry. */
-export interface AppBarAction {
-  readonly inlineView: ReactNode;
-  readonly menuEntry: {
-    readonly view: ReactNode;
-    readonly value: (context: AppBarActionContext) => void;
-  };
-}
+import type { AppBarAction, AppBarActionContext } from '#/config';
 
 /** Up to this many actions all show in the toolbar; with more, two show and the rest overflow. */
 const MAX_INLINE_ACTIONS = 3;

@@ -6,7 +6,8 @@ import { PingService } from '#/reporting';
 import { FakeClock } from '#/toolkit/clock';
 import { Navigator, NavigatorHost } from '#/toolkit/navigator';
 import { SingleSubscriberStream } from '#/toolkit/stream';
-import { NavigationGate, type NavigationGuard } from '../navigation/navigationGate';
+import type { NavigationGuard } from '#/config';
+import { NavigationGate } from '../navigation/navigationGate';
 import { SplashScreen } from './SplashScreen';
 
 const START = 1_700_000_000_000;

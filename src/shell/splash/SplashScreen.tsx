@@ -11,7 +11,7 @@ import type { StreamSubscription } from '#/toolkit/stream';
 import { toCss } from '#/toolkit/theme';
 import { unawaited } from '#/toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
-import { randomBetween } from '../navigation/randomBetween';
+import { randomBetween } from '#/toolkit/random';
 import { backgroundDecoration } from '../scaffold/decoration';
 import { alignedOrigin, progressAlignment } from './progressAlignment';
 import { SplashSchedule } from './splashSchedule';

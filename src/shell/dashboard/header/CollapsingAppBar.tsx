@@ -1,10 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TextTheme } from '#/toolkit/theme';
-import {
-  splitAppBarActions,
-  type AppBarAction,
-  type AppBarActionContext,
-} from '../../scaffold/appBarActions';
+import type { AppBarAction, AppBarActionContext } from '#/config';
+import { splitAppBarActions } from '../../scaffold/appBarActions';
 import { CollapsingAppBarDelegate, type SnapConfiguration } from './collapsingAppBarDelegate';
 import { TOOLBAR_HEIGHT } from './metrics';
 import { useNestedScrollPosition } from './nestedScrollContext';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { BannerRegistry } from './bannerRegistry';
 
 /** An ad placement the configuration lists; screens select modules by their key. */
 export abstract class AdModule {
@@ -21,20 +20,6 @@ export abstract class InterstitialManagerBase {
 
 /** Builds the banner at the bottom of a screen. */
 export abstract class BannerAdModule extends AdModule {
-  private heldBy: BannerRegistry | null = null;
-
-  /** The registry that holds the module; set once by the start-up routine. */
-  get registry(): BannerRegistry {
-    if (this.heldBy === null) {
-      throw new Error(`The ${this.key} module was used before the start-up routine registered it`);
-    }
-    return this.heldBy;
-  }
-
-  set registry(registry: BannerRegistry) {
-    this.heldBy = registry;
-  }
-
   /** A new banner view whose ad starts loading when it is shown. */
   abstract buildBanner(): ReactNode;
 }

@@ -1,8 +1,7 @@
-import type { GalleryActivity } from '#/gallery';
+import { CardBlock, NavigationGate, type CardBlockFields } from '#/shell';
 import { useNavigator } from '#/toolkit/navigator';
 import { unawaited } from '#/toolkit/zone';
-import { NavigationGate } from '../navigation/navigationGate';
-import { CardBlock, type CardBlockFields } from './CardBlock';
+import type { GalleryActivity } from './galleryActivity';
 
 /** A card that opens its gallery through the navigation gate, so the guards run first. */
 export class GalleryCardBlock extends CardBlock {
