@@ -1,9 +1,10 @@
 // Writes src/app/pictures.json: the customer's picture list of both galleries (asset
 // time stamp, stored extension, source file name and title of each picture, in display order).
 // It was run once to make the list; the committed JSON is the configuration from then on, so run
-// this again only to start over (`node scripts/make-picture-list.mjs`). Seeded: same output each run.
+// this again only to start over (`npm run pictures`). Seeded: same output each run.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { Random } from './assets/random.mjs';
 
 const OUTPUT = fileURLToPath(new URL('../src/app/pictures.json', import.meta.url));
 const SEED = 0x5eed2022;
@@ -37,21 +38,10 @@ const RESERVED_STAMPS = new Set([
   '1665229045609',
 ]);
 
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = mulberry32(SEED);
-const int = (min, max) => min + Math.floor(random() * (max - min + 1));
-const pick = (list) => list[Math.floor(random() * list.length)];
-const chance = (p) => random() < p;
+const random = new Random(SEED);
+const int = (min, max) => random.int(min, max);
+const pick = (list) => random.pick(list);
+const chance = (p) => random.chance(p);
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 const capitalise = (word) => word.charAt(0).toUpperCase() + word.slice(1);
 
@@ -294,7 +284,7 @@ function sourceFileName(ext) {
     const stem = chance(0.5) ? kebabName() : chance(0.5) ? snakeName() : miscName();
     return `${stem}.png`;
   }
-  const roll = random();
+  const roll = random.next();
   if (roll < 0.36) return `${kebabName()}${chance(0.15) ? '.jpeg' : '.jpg'}`;
   if (roll < 0.54) return `${snakeName()}.jpg`;
   if (roll < 0.68) return `${spacedName()}.jpg`;
