@@ -5,6 +5,28 @@ const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
 const VIEWPORT = { width: 412, height: 915 };
 /** Where the browser's Filesystem keeps the temporary directory, and the crop's file in it. */
 const CROPPED_FILE = '/CACHE/cropped_image.jpg';
+/** Where the browser's wallpaper service keeps the picture set at each location. */
+const HOME_SCREEN_FILE = '/DATA/wallpapers/1.jpg';
+const LOCK_SCREEN_FILE = '/DATA/wallpapers/2.jpg';
+
+/** The bytes of a file in the browser's Filesystem, or null when there is none. */
+async function storedFile(page: Page, file: string): Promise<number[] | null> {
+  return page.evaluate(async (file) => {
+    // Capacitor's Filesystem keeps its files in this IndexedDB store in the browser.
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains('FileStorage')) return null;
+    const entry = await new Promise<{ content: Blob } | undefined>((resolve, reject) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').get(file);
+      request.onsuccess = () => resolve(request.result as { content: Blob } | undefined);
+      request.onerror = () => reject(request.error);
+    });
+    return entry === undefined ? null : [...new Uint8Array(await entry.content.arrayBuffer())];
+  }, file);
+}
 
 function titleBar(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true });
@@ -81,10 +103,10 @@ test.describe('crop and set as wallpaper', () => {
     await expect(page.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
     await page.getByRole('button', { name: 'Both' }).tap();
     await expect(page.getByText('Wallpaper set')).toBeVisible();
-    expect(await page.evaluate(() => window.__wallpaperCalls)).toEqual([
-      { filePath: CROPPED_FILE, wallpaperLocation: 1 },
-      { filePath: CROPPED_FILE, wallpaperLocation: 2 },
-    ]);
+    const croppedBytes = await storedFile(page, CROPPED_FILE);
+    expect(croppedBytes).not.toBeNull();
+    expect(await storedFile(page, HOME_SCREEN_FILE)).toEqual(croppedBytes);
+    expect(await storedFile(page, LOCK_SCREEN_FILE)).toEqual(croppedBytes);
 
     // The file holds the frame in the picture's own pixels, not the screen's.
     const picture = await decodedSize(page, 'asset', pictureUrl!);
@@ -114,7 +136,8 @@ test.describe('crop and set as wallpaper', () => {
     await expect(titleBar(page, second!)).toBeVisible();
     await expect(page.getByRole('img', { name: second!, exact: true })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
-    expect(await page.evaluate(() => window.__wallpaperCalls ?? [])).toEqual([]);
+    expect(await storedFile(page, HOME_SCREEN_FILE)).toBeNull();
+    expect(await storedFile(page, LOCK_SCREEN_FILE)).toBeNull();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { about, gallery } from '#/config/fixtures';
-import { createFakePlatform, setPlatform, type FakeBannerAd, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { AdMobBannerModule } from './adMobBannerModule';
 import { BannerRegistry } from './bannerRegistry';
 import { BannerSlot } from './BannerSlot';
+import { createFakePlatform, type FakeBannerAd, type FakePlatform } from '#/platform/testing';
 
 const UNIT_A = 'ca-app-pub-0000000000000000/0000000001';
 const UNIT_B = 'ca-app-pub-0000000000000000/0000000002';

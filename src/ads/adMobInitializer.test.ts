@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { FakeClock } from '#/toolkit/clock';
 import { AdMobInitializer } from './adMobInitializer';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 let fake: FakePlatform;
 let lines: string[];

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gallery } from '#/config/fixtures';
-import {
-  createFakePlatform,
-  fakeAdError,
-  setPlatform,
-  type FakeInterstitialAd,
-  type FakePlatform,
-} from '#/platform';
+import { setPlatform } from '#/platform';
 import { PingService } from '#/reporting';
 import { NavigationGate } from '#/shell';
 import { FakeClock } from '#/toolkit/clock';
 import { AdMobInterstitialModule } from './adMobInterstitialModule';
 import { InterstitialManager } from './interstitialManager';
 import { PingServerConfig } from '#/config';
+import {
+  createFakePlatform,
+  fakeAdError,
+  type FakeInterstitialAd,
+  type FakePlatform,
+} from '#/platform/testing';
 
 const UNIT_ID = 'ca-app-pub-0000000000000000/0000000001';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gallery, testPicture } from '#/config/fixtures';
-import { createFakePlatform, setPlatform, SocketError, type FakePlatform } from '#/platform';
+import { setPlatform, SocketError } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { PictureList, PictureSource, type Picture } from './picture';
 import { CONNECTION_RESTORED_TEXT, GalleryScreen, PAGINATION_TRIGGERED_LOG } from './GalleryScreen';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 /** A source whose answers the test scripts: a list, or an error to throw. */
 class ScriptedSource extends PictureSource {

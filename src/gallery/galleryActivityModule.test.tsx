@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gallery, testAppConfig } from '#/config/fixtures';
-import { createFakePlatform, setPlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { GalleryActivityModule } from './galleryActivityModule';
+import { createFakePlatform } from '#/platform/testing';
 
 describe('GalleryActivityModule.buildScreen', () => {
   beforeEach(() => setPlatform(createFakePlatform()));

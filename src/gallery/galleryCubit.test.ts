@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '#/config';
-import { FakeConnectivity, SocketError, TimeoutError, type HostAddress } from '#/platform';
+import { SocketError, TimeoutError, type HostAddress } from '#/platform';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { DEFAULT_REACHABILITY_HOST, GalleryCubit, REACHABILITY_HOST } from './galleryCubit';
 import {
@@ -18,6 +18,7 @@ import {
 } from './galleryStates';
 import { Picture, PictureList, PictureSource } from './picture';
 import { ContentSourceResponse, GetPictures } from './useCases';
+import { FakeConnectivity } from '#/platform/testing';
 
 const HOST = 'reachable.test';
 const PHONE = { width: 392, height: 850 };

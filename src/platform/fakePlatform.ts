@@ -1,20 +1,20 @@
-import { FakeAdSdk } from './adSdk';
-import { FakeAnalytics, FakeAnalyticsCore } from './analytics';
-import { FakeAppLifecycle } from './appLifecycle';
-import { FakeAssetBundle } from './assetBundle';
-import { FakeConnectivity } from './connectivity';
-import { FakeCrashReport } from './crashReport';
-import { FakeDevice } from './device';
-import { FakeHttp } from './http';
-import { FakeOrientation } from './orientation';
+import { FakeAdSdk } from './adSdk/fake';
+import { FakeAnalytics, FakeAnalyticsCore } from './analytics/fake';
+import { FakeAppLifecycle } from './appLifecycle/fake';
+import { FakeAssetBundle } from './assetBundle/fake';
+import { FakeConnectivity } from './connectivity/fake';
+import { FakeCrashReport } from './crashReport/fake';
+import { FakeDevice } from './device/fake';
+import { FakeHttp } from './http/fake';
+import { FakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
-import { FakePreferences } from './preferences';
-import { FakeShareSheet } from './share';
-import { FakeSystemBars } from './systemBars';
-import { FakeTemporaryFiles } from './tempFiles';
-import { FakeTrackingConsent } from './tracking';
-import { FakeUrlLauncher } from './urlLauncher';
-import { FakeWallpaperService } from './wallpaper';
+import { FakePreferences } from './preferences/fake';
+import { FakeShareSheet } from './share/fake';
+import { FakeSystemBars } from './systemBars/fake';
+import { FakeTemporaryFiles } from './tempFiles/fake';
+import { FakeTrackingConsent } from './tracking/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWallpaperService } from './wallpaper/fake';
 
 /** A platform of fakes; `fakes` keeps them reachable for assertions even where overridden. */
 export interface FakePlatform extends Platform {

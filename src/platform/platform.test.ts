@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAnalyticsCore } from './analytics';
+import { FakeAnalyticsCore } from './analytics/fake';
 import { createFakePlatform } from './fakePlatform';
 import { platform, setPlatform } from './platform';
 

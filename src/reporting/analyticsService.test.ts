@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gallery } from '#/config/fixtures';
-import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { NavigationGate } from '#/shell';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { AnalyticsService } from './analyticsService';
 import { ANALYTICS_ENABLED_PREFERENCE, AnalyticsSettings } from './analyticsSettings';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,10 +1,11 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialManager } from '#/ads';
-import { createFakePlatform, jsonResponse, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { FakeClock } from '#/toolkit/clock';
 import { PingService, REPING_INTERVAL_MS } from './pingService';
 import { PingServerConfig } from '#/config';
+import { createFakePlatform, jsonResponse, type FakePlatform } from '#/platform/testing';
 
 const NOW = 1_700_000_000_000;
 const APP_ID = 'e6b0f3c8-2d71-4a95-b8c6-93f0a4e17d5b';

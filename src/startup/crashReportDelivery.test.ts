@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, createWebCrashReport, platform, setPlatform } from '#/platform';
-import { createRecordingTransport } from '#/platform/testing';
+import { createWebCrashReport, platform, setPlatform } from '#/platform';
+import { createRecordingTransport, createFakePlatform } from '#/platform/testing';
 import { resetDebugPrintForTest } from '#/toolkit/log';
 import { resetZonesForTest } from '#/toolkit/zone';
 import { testConfig } from './fixtures';

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCrashReportScope, type CrashReportEvent } from '#/platform';
+import { type CrashReportEvent } from '#/platform';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,
   tagEventWithActivity,
 } from './crashReportSetup';
 import { testConfig } from './fixtures';
+import { FakeCrashReportScope } from '#/platform/testing';
 
 describe('tagEventWithActivity', () => {
   it('gives an event without tags a copy tagged only with the text hint', () => {

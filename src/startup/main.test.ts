@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ActivityConfig, type NavigationGuard } from '#/config';
-import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { AnalyticsService } from '#/reporting';
 import { NavigationGate } from '#/shell';
 import type * as Log from '#/toolkit/log';
@@ -10,6 +10,7 @@ import { tagEventWithActivity } from './crashReportSetup';
 import { testConfig } from './fixtures';
 import { ANALYTICS_INIT_FAILED_MESSAGE, type LaunchSteps } from './launch';
 import { runGuardedApp } from './main';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 vi.mock('#/toolkit/log', async (importOriginal) => ({
   ...(await importOriginal<typeof Log>()),

@@ -17,10 +17,11 @@ import {
 } from '#/config';
 import { testAppConfig } from '#/config/fixtures';
 import { buildAppConfig } from '#/app';
-import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { PingService } from '#/reporting';
 import { NavigationGate } from '#/shell';
 import { startUp } from './startUp';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 let fake: FakePlatform;
 let calls: string[];

@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testPicture } from '#/config/fixtures';
-import {
-  createFakePlatform,
-  PlatformUnavailableError,
-  SocketError,
-  type FakePlatform,
-} from '#/platform';
+import { PlatformUnavailableError, SocketError } from '#/platform';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { ImageSharer } from './imageSharer';
 import { assetFileName, sharePicture } from './sharePicture';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 const PICTURE = testPicture('fjord');
 const BYTES = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);

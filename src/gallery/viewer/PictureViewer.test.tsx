@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gallery, testPicture } from '#/config/fixtures';
-import {
-  createFakePlatform,
-  FakeDevice,
-  PlatformUnavailableError,
-  setPlatform,
-  SocketError,
-  type FakePlatform,
-} from '#/platform';
+import { PlatformUnavailableError, setPlatform, SocketError } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { DialogRoute } from '#/toolkit/navigator';
 import { PageController } from './pageController';
 import { PictureViewer } from './PictureViewer';
+import { createFakePlatform, FakeDevice, type FakePlatform } from '#/platform/testing';
 
 // jsdom lays nothing out, so the pager's gestures are tested in the browser (e2e/viewer.e2e.ts);
 // here the frame around it.

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeWallpaperService } from '#/platform';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { WallpaperLocation } from '../wallpaperLocation';
 import { LocalFile } from './localFile';
@@ -11,6 +10,7 @@ import {
   WALLPAPER_ERROR_TEXT,
   type SetWallpaperState,
 } from './setWallpaperStates';
+import { FakeWallpaperService } from '#/platform/testing';
 
 const FILE = new LocalFile('/CACHE/cropped_image.jpg');
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '#/app';
-import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { toCss } from '#/toolkit/theme';
@@ -14,6 +14,7 @@ import { useWallpaperListeners } from './useWallpaperListeners';
 import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import { WallpaperCropError, WallpaperCropSaved } from './wallpaperCropStates';
 import { useSetWallpaperCubit, useWallpaperCropCubit, WallpaperProviders } from './wallpaperScope';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 const FILE = new LocalFile('/fake/cache/cropped_image.jpg');
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '#/config';
-import { FakeAssetBundle, FakeTemporaryFiles, SocketError } from '#/platform';
+import { SocketError } from '#/platform';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { LocalFile } from './localFile';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
@@ -12,6 +12,7 @@ import {
   WallpaperCropSaved,
   type WallpaperCropState,
 } from './wallpaperCropStates';
+import { FakeAssetBundle, FakeTemporaryFiles } from '#/platform/testing';
 
 const IMAGE = new AssetImage('downloaded_assets/photogallery_1/file_1.jpg');
 const BYTES = Uint8Array.of(0xff, 0xd8, 0xff);

@@ -19,4 +19,3 @@ export {
   type ResponseInfo,
 } from './definitions';
 export { createWebAdSdk } from './web';
-export { FAKE_ADAPTER, FakeAdSdk, FakeBannerAd, FakeInterstitialAd, fakeAdError } from './fake';

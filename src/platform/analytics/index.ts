@@ -6,4 +6,3 @@ export type {
 } from './definitions';
 export { createWebAnalyticsCore } from './web';
 export { createWebAnalyticsClient } from './client';
-export { FakeAnalytics, FakeAnalyticsCore } from './fake';

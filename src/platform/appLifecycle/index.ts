@@ -1,3 +1,2 @@
 export type { AppLifecycle, AppLifecycleState, AppLifecycleSubscription } from './definitions';
 export { createWebAppLifecycle } from './web';
-export { FakeAppLifecycle } from './fake';

@@ -1,4 +1,3 @@
 export type { AssetBundle } from './definitions';
 export { AssetNotFoundError } from './errors';
 export { createWebAssetBundle } from './web';
-export { FakeAssetBundle } from './fake';

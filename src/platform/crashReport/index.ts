@@ -13,9 +13,3 @@ export {
   type CrashReportTransport,
   type WebCrashReportSettings,
 } from './web';
-export {
-  FakeCrashReport,
-  FakeCrashReportScope,
-  type CapturedError,
-  type NavigationBreadcrumb,
-} from './fake';

@@ -1,3 +1,2 @@
 export type { DeviceInfo, DevicePlatform } from './definitions';
 export { createWebDevice } from './web';
-export { FakeDevice } from './fake';

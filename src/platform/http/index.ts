@@ -1,4 +1,3 @@
 export type { Http, HttpClient, HttpResponse } from './definitions';
 export { ClientClosedError } from './errors';
 export { createWebHttp } from './web';
-export { FakeHttp, jsonResponse } from './fake';

@@ -1,3 +1,2 @@
 export type { DeviceOrientation, OrientationControl } from './definitions';
 export { createWebOrientation } from './web';
-export { FakeOrientation } from './fake';

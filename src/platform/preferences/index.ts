@@ -1,3 +1,2 @@
 export type { PreferencesStore } from './definitions';
 export { createWebPreferences } from './web';
-export { FakePreferences } from './fake';

@@ -1,3 +1,2 @@
 export type { ShareOrigin, ShareSheet } from './definitions';
 export { createWebShareSheet } from './web';
-export { FakeShareSheet } from './fake';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeTemporaryFiles } from '../tempFiles';
+import { FakeTemporaryFiles } from '../tempFiles/fake';
 import { createWebShareSheet, downloadFile, mediaTypeOf } from './web';
 
 const ORIGIN = { x: 0, y: 0, width: 56, height: 56 };

@@ -1,3 +1,2 @@
 export type { SystemBarsControl } from './definitions';
 export { createWebSystemBars } from './web';
-export { FakeSystemBars } from './fake';

@@ -5,7 +5,6 @@ import { createWebUrlLauncher } from './web';
 
 export type { UrlLauncher } from './definitions';
 export { createWebUrlLauncher, isWebUrl } from './web';
-export { FakeUrlLauncher } from './fake';
 
 /** The system's launcher on a phone, the browser's tabs elsewhere. */
 export function createUrlLauncher(): UrlLauncher {

@@ -10,8 +10,6 @@ export {
   type WallpaperService,
 } from './definitions';
 export { createWallpaperService } from './service';
-export { FakeWallpaperService } from './fake';
-export type { WallpaperCall } from './web';
 
 /** The wallpaper service through the `WallpaperManager` plugin. */
 export function createWebWallpaperService() {

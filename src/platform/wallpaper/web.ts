@@ -1,3 +1,4 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { WebPlugin } from '@capacitor/core';
 import type { TemporaryFiles } from '../tempFiles';
 import {
@@ -8,31 +9,40 @@ import {
   type WallpaperManagerPlugin,
 } from './definitions';
 
-/** One call of the plugin as the browser saw it. */
-export interface WallpaperCall {
-  readonly filePath: string;
-  readonly wallpaperLocation: number;
+/** Where the browser keeps the picture set at a location, as a phone keeps its wallpaper. */
+export interface WallpaperStore {
+  save(location: number, bytes: Uint8Array): Promise<void>;
 }
 
-declare global {
-  interface Window {
-    /** The plugin's calls in order, for browser tests and for a developer to look at. */
-    __wallpaperCalls?: WallpaperCall[];
-  }
+/** The file of a location's picture in the browser's own files ("/DATA/wallpapers/1.jpg"). */
+export function wallpaperFilePath(location: number): string {
+  return `wallpapers/${location}.jpg`;
 }
+
+/** Capacitor's data directory; in the browser its files live in IndexedDB, across reloads. */
+export const browserWallpaperStore: WallpaperStore = {
+  async save(location, bytes) {
+    await Filesystem.writeFile({
+      path: wallpaperFilePath(location),
+      directory: Directory.Data,
+      data: new Blob([bytes as Uint8Array<ArrayBuffer>]),
+      recursive: true,
+    });
+  },
+};
 
 const SET = 1;
 const LOCATIONS: readonly number[] = [HOME_SCREEN_LOCATION, LOCK_SCREEN_LOCATION];
 
 /**
- * A browser has no wallpaper: this side keeps the image set at each location (read from the file
- * when the call is made, as a phone copies it) and answers 1.
+ * A browser has no wallpaper: this side keeps a copy of the image set at each location (read
+ * from the file when the call is made, as a phone copies it) and answers 1.
  */
 export class WallpaperManagerWeb extends WebPlugin implements WallpaperManagerPlugin {
-  /** The image bytes set at each location. */
-  readonly wallpapers = new Map<number, Uint8Array>();
-
-  constructor(private readonly files: Pick<TemporaryFiles, 'readFile'>) {
+  constructor(
+    private readonly files: Pick<TemporaryFiles, 'readFile'>,
+    private readonly store: WallpaperStore = browserWallpaperStore,
+  ) {
     super();
   }
 
@@ -40,12 +50,10 @@ export class WallpaperManagerWeb extends WebPlugin implements WallpaperManagerPl
     filePath,
     wallpaperLocation,
   }: SetWallpaperFromFileOptions): Promise<SetWallpaperFromFileResult> {
-    const calls = (window.__wallpaperCalls ??= []);
-    calls.push({ filePath, wallpaperLocation });
     if (!LOCATIONS.includes(wallpaperLocation)) {
       throw new RangeError(`No wallpaper location ${wallpaperLocation}.`);
     }
-    this.wallpapers.set(wallpaperLocation, await this.files.readFile(filePath));
+    await this.store.save(wallpaperLocation, await this.files.readFile(filePath));
     return { value: SET };
   }
 }

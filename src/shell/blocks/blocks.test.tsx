@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage, type DashboardBlock } from '#/config';
 import { buildActivities, buildAppTheme, DASHBOARD_ROUTE, GALLERY_ONE_ROUTE } from '#/app';
-import { createFakePlatform, FakeUrlLauncher, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { fontAwesomeSolid } from '#/toolkit/icons';
 import {
   Colors,
@@ -22,6 +22,7 @@ import { EdgeInsets } from './edgeInsets';
 import type { GalleryCardBlock } from '#/gallery';
 import { LinkCardBlock } from './LinkCardBlock';
 import { BlockTile } from '#/config';
+import { createFakePlatform, FakeUrlLauncher, type FakePlatform } from '#/platform/testing';
 
 const cardFields: Omit<CardBlockFields, 'onTap'> = {
   iconTheme: new IconThemeData({ color: Colors.black, size: 20, opacity: 1 }),

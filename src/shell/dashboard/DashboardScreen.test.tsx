@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivity } from '#/config';
 import { buildDashboardActivity } from '#/app';
-import { createFakePlatform, setPlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { RateUsService } from '../rateUs/rateUsService';
 import { renderInApp } from '../testing/renderInApp';
 import { DashboardScreen } from './DashboardScreen';
+import { createFakePlatform } from '#/platform/testing';
 
 function dashboardWith(navigationMode: string | null) {
   return new DashboardActivity({

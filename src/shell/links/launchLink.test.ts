@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform, FakeUrlLauncher, setPlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { launchLink, LaunchLinkError } from './launchLink';
+import { createFakePlatform, FakeUrlLauncher } from '#/platform/testing';
 
 describe('launchLink', () => {
   it('asks before it launches, through the platform launcher by default', async () => {

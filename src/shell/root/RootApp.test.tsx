@@ -2,10 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '#/config';
 import { about, dashboard, testAppConfig, testModule } from '#/config/fixtures';
-import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { ALL_ORIENTATIONS } from '../navigation/routeChange';
 import { RateUsService } from '../rateUs/rateUsService';
 import { RootApp } from './RootApp';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 const DASHBOARD = '/dashboard_1';
 

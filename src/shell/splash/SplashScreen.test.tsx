@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDashboardActivity, buildSplashConfig } from '#/app';
-import { createFakePlatform, setPlatform, type FakePlatform } from '#/platform';
+import { setPlatform } from '#/platform';
 import { PingService } from '#/reporting';
 import { FakeClock } from '#/toolkit/clock';
 import { Navigator, NavigatorHost } from '#/toolkit/navigator';
@@ -9,6 +9,7 @@ import { SingleSubscriberStream } from '#/toolkit/stream';
 import type { NavigationGuard } from '#/config';
 import { NavigationGate } from '../navigation/navigationGate';
 import { SplashScreen } from './SplashScreen';
+import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
 const START = 1_700_000_000_000;
 const next = buildDashboardActivity();
