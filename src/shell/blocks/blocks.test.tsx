@@ -1,42 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage, type DashboardBlock } from '#/config';
+import { BlockTile, type DashboardBlock } from '#/config';
 import { buildActivities, buildAppTheme, DASHBOARD_ROUTE, GALLERY_ONE_ROUTE } from '#/app';
 import { setPlatform } from '#/platform';
 import { fontAwesomeSolid } from '#/toolkit/icons';
-import {
-  Colors,
-  IconThemeData,
-  RoundedRectangleBorder,
-  TextStyle,
-  type ThemeData,
-} from '#/toolkit/theme';
-import { ThemeScope } from '#/toolkit/themeScope';
+import { Colors, RoundedRectangleBorder } from '#/toolkit/theme';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
-import { renderInApp } from '../testing/renderInApp';
+import { cardFields, renderBlock } from '../testing';
 import { ActionButton } from './ActionButton';
 import { ActionButtonBlock } from './ButtonRow';
-import { CardBlock, type CardBlockFields } from './CardBlock';
+import { CardBlock } from './CardBlock';
 import { EdgeInsets } from './edgeInsets';
 import type { GalleryCardBlock } from '#/gallery';
 import { LinkCardBlock } from './LinkCardBlock';
-import { BlockTile } from '#/config';
 import { createFakePlatform, FakeUrlLauncher, type FakePlatform } from '#/platform/testing';
-
-const cardFields: Omit<CardBlockFields, 'onTap'> = {
-  iconTheme: new IconThemeData({ color: Colors.black, size: 20, opacity: 1 }),
-  image: new AssetImage('downloaded_assets/card.jpg'),
-  margin: EdgeInsets.zero,
-  shape: new RoundedRectangleBorder({ borderRadius: 10 }),
-  subtitleStyle: null,
-  title: 'Card title',
-  titleStyle: new TextStyle({ fontSize: 25, color: Colors.white }),
-};
-
-function renderBlock(block: { render(): ReactNode }, theme: ThemeData = buildAppTheme()) {
-  return renderInApp(() => <ThemeScope theme={theme}>{block.render()}</ThemeScope>);
-}
 
 describe('CardBlock', () => {
   it('gets a new unique key when none is given, and keeps a given one', () => {

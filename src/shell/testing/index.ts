@@ -1,1 +1,2 @@
+export { cardFields, renderBlock } from './blockFixtures';
 export { renderInApp } from './renderInApp';
