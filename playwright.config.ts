@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { TEST_APP_URL } from './e2e/testApp/address';
 
 /** Debian's Chromium on PATH, or the one named by CHROMIUM_PATH; a browser is never downloaded. */
 function chromiumPath(): string {
@@ -53,8 +54,11 @@ export default defineConfig({
   webServer: externalBaseUrl
     ? undefined
     : {
-        command: `node scripts/generate-assets.mjs && npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
-        url: `http://127.0.0.1:${PORT}`,
+        command:
+          'node scripts/generate-assets.mjs && npx vite build --logLevel warn && ' +
+          'npx vite build --config vite.e2e.config.ts --logLevel warn && node scripts/serve-e2e.mjs',
+        // The test app's server starts last.
+        url: TEST_APP_URL,
         reuseExistingServer: !process.env.CI,
         timeout: 180_000,
       },

@@ -1,20 +1,22 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { BUILDER_SIGNING_KEY } from './builderServer';
+import {
+  BUILDER_APP_ID,
+  BUILDER_SIGNING_KEY,
+  DASHBOARD_TITLE,
+  GALLERY_ONE_ROUTE,
+  GALLERY_TWO_TITLE,
+  SPLASH_MIN_MS,
+} from './constants';
 import { expect, test } from './fixtures';
 
-const APP_ID = 'e6b0f3c8-2d71-4a95-b8c6-93f0a4e17d5b';
-const GALLERY_ROUTE = '/photogallery_1649071148_bca3b9cd10';
-/** The configured splash waits at least this long. */
-const CONFIGURED_SPLASH_MIN_MS = 3000;
-
-const dashboard = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
+const dashboard = (page: Page) => page.getByRole('heading', { name: DASHBOARD_TITLE });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 
 /** The signature the server expects, computed apart from the app. */
 function expectedSignature(t: string): string {
   const mac = createHmac('sha1', BUILDER_SIGNING_KEY)
-    .update(`${APP_ID}:${t}:admob:i`)
+    .update(`${BUILDER_APP_ID}:${t}:admob:i`)
     .digest('base64url');
   return encodeURIComponent(mac).toLowerCase();
 }
@@ -46,7 +48,7 @@ test.describe('ping', () => {
     expect([...(first?.searchParams.keys() ?? [])]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(Object.fromEntries(first?.searchParams ?? [])).toMatchObject({
       _v: '3',
-      a: APP_ID,
+      a: BUILDER_APP_ID,
       l: '1',
       f: '0',
     });
@@ -57,7 +59,7 @@ test.describe('ping', () => {
   test('splash bounds from the reply shorten the splash', async ({ page, builderServer }) => {
     builderServer.pingReply = { isEnabled: false, splashDelayMin: 1000, splashDelayMax: 1000 };
     // Timed in the page: the test's own polling is far coarser than the difference measured.
-    await page.addInitScript(() => {
+    await page.addInitScript((dashboardTitle) => {
       const times: { splash?: number; dashboard?: number } = {};
       Object.assign(window, { splashTimes: times });
       new MutationObserver(() => {
@@ -65,11 +67,11 @@ test.describe('ping', () => {
           ? performance.now()
           : undefined;
         const headings = document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]');
-        times.dashboard ??= [...headings].some((heading) => heading.textContent === 'Dashboard')
+        times.dashboard ??= [...headings].some((heading) => heading.textContent === dashboardTitle)
           ? performance.now()
           : undefined;
       }).observe(document, { childList: true, subtree: true });
-    });
+    }, DASHBOARD_TITLE);
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible({ timeout: 7000 });
 
@@ -77,12 +79,12 @@ test.describe('ping', () => {
       () =>
         (window as unknown as { splashTimes: { splash: number; dashboard: number } }).splashTimes,
     );
-    expect(shown - splash).toBeLessThan(CONFIGURED_SPLASH_MIN_MS - 1000);
+    expect(shown - splash).toBeLessThan(SPLASH_MIN_MS - 1000);
   });
 
   test('a return from the background pings with f=1', async ({ page, builderServer }) => {
     builderServer.pingReply = { isEnabled: false };
-    await page.goto(`/#${GALLERY_ROUTE}`);
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
     await expect.poll(() => builderServer.pings.length).toBe(1);
 
     await hideAndShow(page);
@@ -109,7 +111,7 @@ test.describe('interstitials', () => {
     const t = report?.searchParams.get('t') ?? '';
     expect(Object.fromEntries(report?.searchParams ?? [])).toEqual({
       _v: '3',
-      a: APP_ID,
+      a: BUILDER_APP_ID,
       n: 'admob',
       e: 'i',
       t,
@@ -145,8 +147,8 @@ test.describe('interstitials', () => {
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible({ timeout: 7000 });
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('button', { name: 'Night Skies' }).tap();
-    await expect(page.getByRole('heading', { name: 'Night Skies' })).toBeVisible();
+    await page.getByRole('button', { name: GALLERY_TWO_TITLE }).tap();
+    await expect(page.getByRole('heading', { name: GALLERY_TWO_TITLE })).toBeVisible();
 
     await expect(interstitial(page)).toHaveCount(0);
     expect(builderServer.events).toEqual([]);
@@ -155,7 +157,7 @@ test.describe('interstitials', () => {
 
 test.describe('banners', () => {
   test('a gallery shows a 320 x 50 test banner in its framed slot', async ({ page }) => {
-    await page.goto(`/#${GALLERY_ROUTE}`);
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
     const slot = page.getByTestId('activity-scaffold').getByTestId('banner-slot');
     const banner = slot.getByRole('img', { name: 'Test Ad banner' });
     await expect(banner).toBeVisible();

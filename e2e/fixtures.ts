@@ -1,5 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { BUILDER_SERVER_HOST, EVENT_PATH, PING_PATH } from './builderServer';
+import { BUILDER_SERVER_HOST, EVENT_PATH, PING_PATH } from './constants';
 
 /** The app's own origin; every other request is stopped so no test reaches the internet. */
 const APP_ORIGIN = /^http:\/\/127\.0\.0\.1:\d+\//;

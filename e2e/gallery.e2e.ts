@@ -1,13 +1,35 @@
+import type { Locator, Page } from '@playwright/test';
+import { GALLERY_ONE_ROUTE, GALLERY_ONE_TITLE, PHONE_VIEWPORT } from './constants';
 import { expect, galleryCell, test } from './fixtures';
 
-const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
+/**
+ * Pulls the grid down from its top, past the point where a release refreshes, and holds it there;
+ * answers the release.
+ */
+async function pullDown(page: Page, list: Locator): Promise<() => Promise<void>> {
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  };
+  await touch('touchStart', box.y + 20);
+  for (let y = box.y + 40; y <= box.y + 300; y += 20) await touch('touchMove', y);
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  return () => touch('touchEnd', box.y + 300);
+}
+
+const scrollTop = (list: Locator) => list.evaluate((element) => element.scrollTop);
 
 test.describe('gallery grid', () => {
   test('lists all 260 pictures, building only the cells on screen', async ({
     page,
     pageErrors,
   }) => {
-    await page.goto(`/#${GALLERY_ONE}`);
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
     const cells = page.getByRole('listitem');
     await expect(cells.first()).toHaveAttribute('aria-setsize', '260');
     expect(await cells.count()).toBeLessThan(40);
@@ -25,7 +47,7 @@ test.describe('gallery grid', () => {
   });
 
   test('returns from the viewer to the grid at the same scroll position', async ({ page }) => {
-    await page.goto(`/#${GALLERY_ONE}`);
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
     const list = page.getByRole('list');
     await expect(page.getByRole('listitem').first()).toBeVisible();
     await list.evaluate((element) => element.scrollTo(0, 2000));
@@ -34,8 +56,8 @@ test.describe('gallery grid', () => {
     await cell.tap();
     await expect(page.getByRole('heading', { name: title! })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Pelvorath' })).toBeVisible();
-    expect(await list.evaluate((element) => element.scrollTop)).toBe(2000);
+    await expect(page.getByRole('heading', { name: GALLERY_ONE_TITLE })).toBeVisible();
+    expect(await scrollTop(list)).toBe(2000);
     await expect(galleryCell(page, 23)).toBeVisible();
   });
 
@@ -43,37 +65,45 @@ test.describe('gallery grid', () => {
     page,
     pageErrors,
   }) => {
-    await page.goto(`/#${GALLERY_ONE}`);
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
     const list = page.getByRole('list');
     await expect(page.getByRole('listitem').first()).toBeVisible();
     await list.evaluate((element) => element.scrollTo(0, 2000));
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(2000);
+    await expect.poll(() => scrollTop(list)).toBe(2000);
     // The screen loses height, as it does when the keyboard or the address bar comes up.
-    await page.setViewportSize({ width: 412, height: 700 });
+    await page.setViewportSize({ ...PHONE_VIEWPORT, height: 700 });
     await expect(galleryCell(page, 23)).toBeVisible();
-    await page.setViewportSize({ width: 412, height: 915 });
+    await page.setViewportSize(PHONE_VIEWPORT);
     await expect(galleryCell(page, 23)).toBeVisible();
-    expect(await list.evaluate((element) => element.scrollTop)).toBe(2000);
+    expect(await scrollTop(list)).toBe(2000);
     expect(pageErrors).toEqual([]);
   });
 
   test('pull to refresh reloads and keeps the grid', async ({ page }) => {
-    await page.goto(`/#${GALLERY_ONE}`);
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
     const list = page.getByRole('list');
     await expect(page.getByRole('listitem').first()).toBeVisible();
-    const box = (await list.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const x = box.x + box.width / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-      });
-    await touch('touchStart', box.y + 20);
-    for (let y = box.y + 40; y <= box.y + 300; y += 20) await touch('touchMove', y);
-    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
-    await touch('touchEnd', box.y + 300);
+    const release = await pullDown(page, list);
+    await release();
     await expect(page.getByRole('listitem').first()).toBeVisible();
-    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+    expect(await scrollTop(list)).toBe(0);
+  });
+
+  test('a refresh brings a grid that has moved down back to the top', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
+    const list = page.getByRole('list');
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    // A pull only starts at the top, so the grid moves down while the pull is held. Not as far
+    // as to take the touched first row out of the built ones: the release would not reach the grid.
+    const release = await pullDown(page, list);
+    await list.evaluate((element) => element.scrollTo(0, 300));
+    await expect.poll(() => scrollTop(list)).toBe(300);
+    await release();
+    await expect.poll(() => scrollTop(list)).toBe(0);
+    await expect(galleryCell(page, 1)).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 });

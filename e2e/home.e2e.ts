@@ -1,10 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { OTHER_APP_STORE_PAGE, PUBLISHER_WEBSITE } from '../src/app/customerContent';
+import {
+  DASHBOARD_ROUTE,
+  DASHBOARD_TITLE,
+  GALLERY_ONE_TITLE,
+  GALLERY_TWO_TITLE,
+  SPLASH_MAX_MS,
+} from './constants';
 import { expect, test } from './fixtures';
 
-const DASHBOARD_ROUTE = '/dashboard_1649071131_85c2920f90';
-/** The splash lasts 3 to 5 s; an interstitial may come between it and the dashboard. */
-const SPLASH_MAX_MS = 5000;
+/** Room past the splash's longest stay; an interstitial may come between it and the dashboard. */
 const SETTLE_MS = 500;
 
 /** Waits for `target`, closing the test interstitial that a gated navigation may show first. */
@@ -48,7 +53,7 @@ test.describe('home', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    const dashboard = page.getByRole('heading', { name: 'Dashboard' });
+    const dashboard = page.getByRole('heading', { name: DASHBOARD_TITLE });
     await throughInterstitial(page, dashboard, SPLASH_MAX_MS + SETTLE_MS);
     await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
     await expect(page.getByTestId('splash')).toHaveCount(0);
@@ -65,7 +70,7 @@ test.describe('home', () => {
     const header = await box(page.getByTestId('collapsing-app-bar'));
     const row = await box(page.getByRole('listitem').nth(0));
     const cards = await Promise.all(
-      ['Pelvorath', 'Night Skies', 'Aurelith Backgrounds (AD)'].map((name) =>
+      [GALLERY_ONE_TITLE, GALLERY_TWO_TITLE, 'Aurelith Backgrounds (AD)'].map((name) =>
         box(page.getByRole('button', { name, exact: true })),
       ),
     );
@@ -85,11 +90,11 @@ test.describe('home', () => {
     pageErrors,
   }) => {
     await page.goto(`/#${DASHBOARD_ROUTE}`);
-    await page.getByRole('button', { name: 'Pelvorath', exact: true }).tap();
-    await throughInterstitial(page, page.getByRole('heading', { name: 'Pelvorath' }));
+    await page.getByRole('button', { name: GALLERY_ONE_TITLE, exact: true }).tap();
+    await throughInterstitial(page, page.getByRole('heading', { name: GALLERY_ONE_TITLE }));
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Pelvorath' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
+    await expect(page.getByRole('heading', { name: GALLERY_ONE_TITLE })).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -98,12 +103,12 @@ test.describe('home', () => {
     pageErrors,
   }) => {
     await page.goto(`/#${DASHBOARD_ROUTE}`);
-    const card = await box(page.getByRole('button', { name: 'Night Skies', exact: true }));
+    const card = await box(page.getByRole('button', { name: GALLERY_TWO_TITLE, exact: true }));
     const y = card.y + card.height / 2;
     await page.touchscreen.tap(5, y);
-    await throughInterstitial(page, page.getByRole('heading', { name: 'Night Skies' }));
+    await throughInterstitial(page, page.getByRole('heading', { name: GALLERY_TWO_TITLE }));
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
 
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
@@ -115,7 +120,7 @@ test.describe('home', () => {
     for (const x of [15, 30, 45, 60]) await touch('touchMove', x);
     await touch('touchEnd');
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Night Skies' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: GALLERY_TWO_TITLE })).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -126,16 +131,16 @@ test.describe('home', () => {
         return [style.fontFamily, style.fontSize, style.fontWeight, style.letterSpacing];
       });
     await page.goto(`/#${DASHBOARD_ROUTE}`);
-    const dashboardTitle = await titleStyle('Dashboard');
+    const dashboardTitle = await titleStyle(DASHBOARD_TITLE);
     expect(dashboardTitle.slice(1)).toEqual(['20px', '300', '0.15px']);
-    await page.getByRole('button', { name: 'Pelvorath', exact: true }).tap();
-    await throughInterstitial(page, page.getByRole('heading', { name: 'Pelvorath' }));
-    expect(await titleStyle('Pelvorath')).toEqual(dashboardTitle);
+    await page.getByRole('button', { name: GALLERY_ONE_TITLE, exact: true }).tap();
+    await throughInterstitial(page, page.getByRole('heading', { name: GALLERY_ONE_TITLE }));
+    expect(await titleStyle(GALLERY_ONE_TITLE)).toEqual(dashboardTitle);
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('button', { name: 'Night Skies' }).tap();
-    await throughInterstitial(page, page.getByRole('heading', { name: 'Night Skies' }));
-    expect(await titleStyle('Night Skies')).toEqual(dashboardTitle);
+    await page.getByRole('button', { name: GALLERY_TWO_TITLE }).tap();
+    await throughInterstitial(page, page.getByRole('heading', { name: GALLERY_TWO_TITLE }));
+    expect(await titleStyle(GALLERY_TWO_TITLE)).toEqual(dashboardTitle);
   });
 
   test("the drawer's gallery entry closes the drawer and opens that gallery", async ({
@@ -145,9 +150,9 @@ test.describe('home', () => {
     await page.goto(`/#${DASHBOARD_ROUTE}`);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
-    await expect(drawer.getByText('Pelvorath').first()).toBeVisible();
-    await drawer.getByRole('button', { name: 'Night Skies' }).tap();
-    await throughInterstitial(page, page.getByRole('heading', { name: 'Night Skies' }));
+    await expect(drawer.getByText(GALLERY_ONE_TITLE).first()).toBeVisible();
+    await drawer.getByRole('button', { name: GALLERY_TWO_TITLE }).tap();
+    await throughInterstitial(page, page.getByRole('heading', { name: GALLERY_TWO_TITLE }));
     await expect(drawer).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
@@ -174,7 +179,7 @@ test.describe('home', () => {
       [PUBLISHER_WEBSITE, '_blank', 'noopener'],
       [OTHER_APP_STORE_PAGE, '_blank', 'noopener'],
     ]);
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { GALLERY_ONE_ROUTE } from './constants';
 import { expect, galleryCell, test } from './fixtures';
-
-const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
 
 interface SharedFile {
   name: string;
@@ -44,7 +43,7 @@ async function stubWebShare(page: Page, { hold }: { hold: boolean }) {
 
 /** Opens the viewer at the grid cell in `position`; answers the picture's title and address. */
 async function openViewerAt(page: Page, position: number) {
-  await page.goto(`/#${GALLERY_ONE}`);
+  await page.goto(`/#${GALLERY_ONE_ROUTE}`);
   const cell = galleryCell(page, position).locator('button');
   const title = (await cell.getAttribute('aria-label'))!;
   await cell.tap();

@@ -1,7 +1,12 @@
+import {
+  ABOUT_ROUTE,
+  DASHBOARD_ROUTE,
+  DASHBOARD_TITLE,
+  GALLERY_ONE_ROUTE,
+  GALLERY_ONE_TITLE,
+  GALLERY_TWO_TITLE,
+} from './constants';
 import { expect, test } from './fixtures';
-
-const DASHBOARD_ROUTE = '/dashboard_1649071131_85c2920f90';
-const GALLERY_ROUTE = '/photogallery_1649071148_bca3b9cd10';
 
 test.describe('start', () => {
   test('attaches the root view, shows the splash, then the dashboard', async ({
@@ -11,7 +16,9 @@ test.describe('start', () => {
     await page.goto('/');
     await expect(page).toHaveTitle('Pelvorath');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible({
+      timeout: 6000,
+    });
     await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
     expect(pageErrors).toEqual([]);
   });
@@ -21,19 +28,19 @@ test.describe('start', () => {
     builderServer,
     pageErrors,
   }) => {
-    await page.goto('/#/about');
+    await page.goto(`/#${ABOUT_ROUTE}`);
     await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Pelvorath', exact: true }).tap();
-    await expect(page.getByRole('heading', { name: 'Pelvorath' })).toBeVisible();
+    await page.getByRole('button', { name: GALLERY_ONE_TITLE, exact: true }).tap();
+    await expect(page.getByRole('heading', { name: GALLERY_ONE_TITLE })).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Pelvorath' })).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`#${GALLERY_ROUTE}$`));
+    await expect(page.getByRole('heading', { name: GALLERY_ONE_TITLE })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`#${GALLERY_ONE_ROUTE}$`));
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
     // Every load is a launch for the builder's server.
     expect(builderServer.pings.length).toBe(2);
@@ -44,7 +51,7 @@ test.describe('start', () => {
     page,
   }) => {
     await page.goto(`/#${DASHBOARD_ROUTE}`);
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 
@@ -62,21 +69,21 @@ test.describe('navigation', () => {
   }) => {
     await page.goto(`/#${DASHBOARD_ROUTE}`);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('button', { name: 'Night Skies' }).tap();
-    await expect(page.getByRole('heading', { name: 'Night Skies' })).toBeVisible();
+    await page.getByRole('button', { name: GALLERY_TWO_TITLE }).tap();
+    await expect(page.getByRole('heading', { name: GALLERY_TWO_TITLE })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Night Skies' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
+    await expect(page.getByRole('heading', { name: GALLERY_TWO_TITLE })).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
   test('the back button of a screen returns to the one below', async ({ page }) => {
     await page.goto(`/#${DASHBOARD_ROUTE}`);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('button', { name: 'Pelvorath' }).tap();
+    await page.getByRole('button', { name: GALLERY_ONE_TITLE }).tap();
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
   });
 });

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { GALLERY_ONE_ROUTE, GALLERY_ONE_TITLE } from './constants';
 import { expect, galleryCell, test } from './fixtures';
 
-const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
-const GALLERY_TITLE = 'Pelvorath';
 /** The gallery theme's background colour (0xff303030). */
 const BACKGROUND = 'rgb(48, 48, 48)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -31,7 +30,7 @@ async function titleOfCell(page: Page, position: number): Promise<string> {
 }
 
 async function openGallery(page: Page): Promise<void> {
-  await page.goto(`/#${GALLERY_ONE}`);
+  await page.goto(`/#${GALLERY_ONE_ROUTE}`);
   await expect(cell(page, 1)).toBeVisible();
 }
 
@@ -289,7 +288,7 @@ test.describe('picture viewer', () => {
     for (const [way, goBack] of leave) {
       const title = await openViewerAt(page, 1);
       await goBack();
-      await expect(titleBar(page, GALLERY_TITLE), way).toBeVisible();
+      await expect(titleBar(page, GALLERY_ONE_TITLE), way).toBeVisible();
       await expect(titleBar(page, title), way).toHaveCount(0);
       await expect(page.getByTestId('picture-viewer'), way).toHaveCount(0);
     }

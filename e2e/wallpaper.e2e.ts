@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
+import { GALLERY_ONE_ROUTE, PHONE_VIEWPORT } from './constants';
 import { expect, galleryCell, test } from './fixtures';
 
-const GALLERY_ONE = '/photogallery_1649071148_bca3b9cd10';
-const VIEWPORT = { width: 412, height: 915 };
 /** Where the browser's Filesystem keeps the temporary directory, and the crop's file in it. */
 const CROPPED_FILE = '/CACHE/cropped_image.jpg';
 /** Where the browser's wallpaper service keeps the picture set at each location. */
@@ -34,7 +33,7 @@ function titleBar(page: Page, title: string) {
 
 /** Opens the gallery and the viewer at the cell in `position`; answers the picture's title. */
 async function openViewerAt(page: Page, position: number): Promise<string> {
-  await page.goto(`/#${GALLERY_ONE}`);
+  await page.goto(`/#${GALLERY_ONE_ROUTE}`);
   const cell = galleryCell(page, position).locator('button');
   const title = await cell.getAttribute('aria-label');
   if (title === null) throw new Error(`Cell ${position} has no title.`);
@@ -74,7 +73,7 @@ async function decodedSize(page: Page, source: 'asset' | 'croppedFile', url = ''
 }
 
 test.describe('crop and set as wallpaper', () => {
-  test.use({ viewport: VIEWPORT });
+  test.use({ viewport: PHONE_VIEWPORT });
 
   test('crops in the screen proportions and sets the picture on both screens', async ({
     page,
@@ -91,7 +90,7 @@ test.describe('crop and set as wallpaper', () => {
     const frame = page.locator('.ReactCrop__crop-selection');
     await expect(frame).toBeVisible();
     const box = (await frame.boundingBox())!;
-    expect(box.width / box.height).toBeCloseTo(VIEWPORT.width / VIEWPORT.height, 2);
+    expect(box.width / box.height).toBeCloseTo(PHONE_VIEWPORT.width / PHONE_VIEWPORT.height, 2);
     // Of the frame's handles only the bottom-right one is there, under its badge.
     await expect(page.locator('.ReactCrop__drag-handle:visible')).toHaveCount(1);
     await expect(page.locator('.ReactCrop__drag-handle.ord-se')).toBeVisible();
@@ -114,7 +113,10 @@ test.describe('crop and set as wallpaper', () => {
     // JPEG's start-of-image marker.
     expect(cropped.head).toEqual([0xff, 0xd8, 0xff]);
     expect(cropped.height).toBe(picture.height);
-    expect(cropped.width / cropped.height).toBeCloseTo(VIEWPORT.width / VIEWPORT.height, 2);
+    expect(cropped.width / cropped.height).toBeCloseTo(
+      PHONE_VIEWPORT.width / PHONE_VIEWPORT.height,
+      2,
+    );
     await expect(page.getByTestId('picture-viewer')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

@@ -1,10 +1,4 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/open-sans/700-italic.css';
-import '@fontsource/lato/700.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
-import { main } from '#/startup';
+import './fonts';
+import { main } from './startup';
 
 main();

@@ -8,11 +8,12 @@ import { appRunner, defaultLaunchSteps, type LaunchSteps } from './launch';
 
 /**
  * The entry point. The configuration is built before any guarded zone exists: an error there is
- * not reported and the app does not start.
+ * not reported and the app does not start. The browser tests' own entry passes a configuration
+ * of their own.
  */
-export function main(): void {
+export function main(buildConfig: () => AppConfig = buildAppConfig): void {
   setPlatform(createBrowserPlatform());
-  const config = buildAppConfig();
+  const config = buildConfig();
   runGuardedApp(config);
 }
 

@@ -1,0 +1,5 @@
+import '#/fonts';
+import { main } from '#/startup';
+import { buildTestAppConfig } from './testConfig';
+
+main(buildTestAppConfig);
