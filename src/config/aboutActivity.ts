@@ -1,4 +1,5 @@
 import type { AppBarAction } from './appBarAction';
+import { recordSubclass } from '#/toolkit/record';
 import { ActivityConfig, type ActivityConfigFields } from './activityConfig';
 
 export interface AboutActivityFields extends ActivityConfigFields {
@@ -16,27 +17,14 @@ export interface AboutActivityFields extends ActivityConfigFields {
 }
 
 /** The record of the About screen. */
-export class AboutActivity extends ActivityConfig {
-  readonly developerName: string;
-  readonly developerPageUrl: string;
-  readonly extraValue6: null;
-  readonly extraList2: readonly unknown[];
-  readonly extraValue7: null;
-  readonly extraValue8: null;
-  readonly extraValue9: null;
-  readonly extraValue10: null;
+export class AboutActivity extends recordSubclass<AboutActivityFields, 'ownAppBarActions'>()(
+  ActivityConfig,
+) {
+  // Held privately behind `appBarActions`, as the base holds its own actions.
   private readonly ownAppBarActions: readonly AppBarAction[];
 
   constructor(fields: AboutActivityFields) {
     super(fields);
-    this.developerName = fields.developerName;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.extraValue6 = fields.extraValue6;
-    this.extraList2 = fields.extraList2;
-    this.extraValue7 = fields.extraValue7;
-    this.extraValue8 = fields.extraValue8;
-    this.extraValue9 = fields.extraValue9;
-    this.extraValue10 = fields.extraValue10;
     this.ownAppBarActions = fields.ownAppBarActions;
   }
 

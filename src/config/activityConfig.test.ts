@@ -5,6 +5,54 @@ import type { ActivityConfig } from './activityConfig';
 import { BlockTile, type DashboardBlock } from './dashboardBlock';
 import { about, activityFields, dashboard, gallery, shopifyProduct, testPicture } from './fixtures';
 
+/** Each list names, entry by entry, the field that a kind's `props()` takes its value from. */
+const SCREEN_VALUES = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'extraText1',
+  'subtitle',
+  'searchKeywords',
+  'navigationMode',
+  'extraFlag1',
+  'appBarActions',
+  'extraValue1',
+  'extraValue2',
+  'theme',
+  'extraValue3',
+  'extraValue4',
+];
+const AD_VALUES = [
+  'showBanner',
+  'bannerAds',
+  'interstitialAds',
+  'extraFlag2',
+  'extraList',
+  'extraMarker',
+];
+const ABOUT_VALUES = [
+  'extraValue5',
+  'extraFlag',
+  'extraText',
+  'developerName',
+  'extraValue6',
+  'extraList2',
+  'extraValue7',
+  'extraValue8',
+  'extraValue9',
+  'extraValue10',
+  // The About record lists its own actions where the others list the base ones.
+  ...SCREEN_VALUES.map((name) => (name === 'appBarActions' ? 'ownAppBarActions' : name)),
+  ...AD_VALUES,
+];
+
+/** A distinct stand-in per field, so each entry of `props()` tells which field it came from. */
+function marked(names: readonly string[]): never {
+  return Object.fromEntries(names.map((name) => [name, { field: name }])) as never;
+}
+const fieldOf = (value: unknown) => (value as { field?: string }).field ?? value;
+
 describe('screen record value lists', () => {
   it.each([
     ['AboutActivity', 31, about()],
@@ -15,22 +63,80 @@ describe('screen record value lists', () => {
     expect(record.props()).toHaveLength(length);
   });
 
-  it('orders each list as declared: own values around the base values', () => {
-    const record = gallery({ columns: 3 });
-    const props = record.props();
-    expect(props.slice(0, 8)).toEqual([
-      null,
-      false,
-      'null',
-      record.pictureSource,
-      3,
-      record.gridTileStyle,
-      true,
-      true,
-    ]);
-    expect(props[8]).toBe('/photogallery_1');
-    expect(shopifyProduct().props().at(-1)).toBe('gid://shopify/Product/1');
-    expect(about().props()[3]).toBe('Publisher');
+  const baseFields = Object.keys(activityFields('/x'));
+
+  it.each<[string, ActivityConfig, readonly string[]]>([
+    [
+      'AboutActivity',
+      about(marked([...baseFields, ...ABOUT_VALUES, 'developerPageUrl'])),
+      ABOUT_VALUES,
+    ],
+    [
+      'DashboardActivity',
+      dashboard(
+        marked([
+          ...baseFields,
+          'extraFlag4',
+          'extraValue6',
+          'extraFlag5',
+          'extraNumber',
+          'extraFlag6',
+          'extraFlag7',
+          'extraFlag8',
+          'blockViewCache',
+          'blocks',
+          'gridColumns',
+        ]),
+      ),
+      [
+        'extraFlag',
+        'extraText',
+        'extraFlag4',
+        'extraFlag5',
+        'extraValue6',
+        'extraNumber',
+        'extraFlag6',
+        'extraFlag7',
+        'extraFlag8',
+        'extraValue5',
+        'blocks',
+        'gridColumns',
+        ...SCREEN_VALUES,
+        ...AD_VALUES,
+      ],
+    ],
+    [
+      'GalleryActivity',
+      gallery(
+        marked([
+          ...baseFields,
+          'pictureSource',
+          'columns',
+          'gridTileStyle',
+          'viewerOption1',
+          'viewerOption2',
+        ]),
+      ),
+      [
+        'extraValue5',
+        'extraFlag',
+        'extraText',
+        'pictureSource',
+        'columns',
+        'gridTileStyle',
+        'viewerOption1',
+        'viewerOption2',
+        ...SCREEN_VALUES,
+        ...AD_VALUES,
+      ],
+    ],
+    [
+      'ShopifyProductActivity',
+      shopifyProduct(marked([...baseFields, 'productId'])),
+      ['extraFlag', 'extraText', ...SCREEN_VALUES, 'extraValue5', ...AD_VALUES, 'productId'],
+    ],
+  ])('%s lists its values in the declared order, by field', (_kind, record, fields) => {
+    expect(record.props().map(fieldOf)).toEqual(fields);
   });
 });
 
@@ -105,11 +211,11 @@ describe('screen record equality', () => {
 
   it('answers the About record its own app-bar actions, not the base ones', () => {
     const own = [{ inlineView: 'own', menuEntry: { view: 'own', value: () => {} } }];
-    const record = about({
-      appBarActions: [{ inlineView: 'base', menuEntry: { view: 'base', value: () => {} } }],
-      ownAppBarActions: own,
-    });
+    const baseActions = [{ inlineView: 'base', menuEntry: { view: 'base', value: () => {} } }];
+    const record = about({ appBarActions: baseActions, ownAppBarActions: own });
     expect(record.appBarActions).toBe(own);
-    expect(record.props()[19]).toBe(own);
+    const props = record.props();
+    expect(props[ABOUT_VALUES.indexOf('ownAppBarActions')]).toBe(own);
+    expect(props).not.toContain(baseActions);
   });
 });

@@ -1,6 +1,7 @@
 import type { AppBarAction } from './appBarAction';
 import { valueEquals, valueHash, type ValueRecord } from '#/toolkit/equality';
 import type { IconData } from '#/toolkit/icons';
+import { recordClass } from '#/toolkit/record';
 import type { ThemeData } from '#/toolkit/theme';
 import type { SearchType } from './searchType';
 
@@ -40,61 +41,20 @@ export interface ActivityConfigFields {
  * The record of one configured screen. Records compare by value over the ordered list each kind
  * declares in `props()`; records of different kinds are never equal.
  */
-export abstract class ActivityConfig implements ValueRecord {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly extraText1: string | null;
-  readonly subtitle: string | null;
-  readonly searchKeywords: readonly string[];
-  readonly navigationMode: string | null;
-  readonly extraFlag1: boolean;
-  readonly extraValue1: null;
-  readonly extraValue2: null;
+export abstract class ActivityConfig
+  extends recordClass<ActivityConfigFields>()
+  implements ValueRecord
+{
   private readonly baseAppBarActions: readonly AppBarAction[];
-  readonly theme: ThemeData | null;
-  readonly extraValue3: null;
-  readonly extraValue4: null;
-  readonly showBanner: boolean;
-  readonly extraFlag2: boolean;
-  readonly bannerAds: readonly string[];
-  readonly interstitialAds: readonly string[];
-  readonly extraList: readonly unknown[];
-  readonly extraValue5: null;
-  readonly extraMarker: object | null;
-  readonly extraFlag: boolean;
-  readonly extraText: string | null;
 
-  protected constructor(fields: ActivityConfigFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.extraText1 = fields.extraText1;
-    this.subtitle = fields.subtitle;
-    this.searchKeywords = fields.searchKeywords;
-    this.navigationMode = fields.navigationMode;
-    this.extraFlag1 = fields.extraFlag1;
-    this.extraValue1 = fields.extraValue1;
-    this.extraValue2 = fields.extraValue2;
+  // Not protected: `recordSubclass` types each kind's base through it. The class stays abstract.
+  constructor(fields: ActivityConfigFields) {
+    super(fields);
     this.baseAppBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.extraValue3 = fields.extraValue3;
-    this.extraValue4 = fields.extraValue4;
-    this.showBanner = fields.showBanner;
-    this.extraFlag2 = fields.extraFlag2;
-    this.bannerAds = fields.bannerAds;
-    this.interstitialAds = fields.interstitialAds;
-    this.extraList = fields.extraList;
-    this.extraValue5 = fields.extraValue5;
-    this.extraMarker = fields.extraMarker;
-    this.extraFlag = fields.extraFlag;
-    this.extraText = fields.extraText;
   }
 
   /** Actions of the screen's app bar. */
-  get appBarActions(): readonly AppBarAction[] {
+  override get appBarActions(): readonly AppBarAction[] {
     return this.baseAppBarActions;
   }
 

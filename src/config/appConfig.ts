@@ -1,3 +1,4 @@
+import { recordClass } from '#/toolkit/record';
 import type { ThemeData } from '#/toolkit/theme';
 import type { ActivityModule } from './activityModule';
 import type { AppDrawer } from './appDrawer';
@@ -49,64 +50,4 @@ export interface AppConfigFields {
 }
 
 /** The whole configuration of the app, built once at start and read by everything. */
-export class AppConfig implements Readonly<AppConfigFields> {
-  readonly appName: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly ActivityModule[];
-  readonly theme: ThemeData;
-  readonly appDrawer: AppDrawer;
-  readonly interstitialModules: readonly InterstitialAdModule[];
-  readonly bannerModules: readonly BannerAdModule[];
-  readonly extraAdModules: readonly ExtraAdModule[];
-  readonly interstitialDelay: number;
-  readonly extraFlag1: boolean;
-  readonly extraRecord: ExtraRecord;
-  readonly splash: SplashConfig | null;
-  readonly extraValue1: null;
-  readonly extraValue2: null;
-  readonly dashboardRoute: string;
-  readonly pingServer: PingServerConfig;
-  readonly analyticsApiKey1: string;
-  readonly analyticsApiKey2: string;
-  readonly rateUs: RateUsConfig;
-  readonly pushAppId: string;
-  readonly crashReport: CrashReportConfig;
-  readonly extraValue3: null;
-  readonly extraValue4: null;
-  readonly extraValue5: null;
-  readonly extraFlag2: boolean;
-
-  constructor(fields: AppConfigFields) {
-    this.appName = fields.appName;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.activities = fields.activities;
-    this.theme = fields.theme;
-    this.appDrawer = fields.appDrawer;
-    this.interstitialModules = fields.interstitialModules;
-    this.bannerModules = fields.bannerModules;
-    this.extraAdModules = fields.extraAdModules;
-    this.interstitialDelay = fields.interstitialDelay;
-    this.extraFlag1 = fields.extraFlag1;
-    this.extraRecord = fields.extraRecord;
-    this.splash = fields.splash;
-    this.extraValue1 = fields.extraValue1;
-    this.extraValue2 = fields.extraValue2;
-    this.dashboardRoute = fields.dashboardRoute;
-    this.pingServer = fields.pingServer;
-    this.analyticsApiKey1 = fields.analyticsApiKey1;
-    this.analyticsApiKey2 = fields.analyticsApiKey2;
-    this.rateUs = fields.rateUs;
-    this.pushAppId = fields.pushAppId;
-    this.crashReport = fields.crashReport;
-    this.extraValue3 = fields.extraValue3;
-    this.extraValue4 = fields.extraValue4;
-    this.extraValue5 = fields.extraValue5;
-    this.extraFlag2 = fields.extraFlag2;
-  }
-}
+export class AppConfig extends recordClass<AppConfigFields>() {}

@@ -1,3 +1,4 @@
+import { recordClass } from '#/toolkit/record';
 import type { ActivityConfig } from './activityConfig';
 
 /** One drawer entry: opens its screen. */
@@ -22,23 +23,12 @@ export class DrawerDivider {
 
 export type DrawerItem = DrawerActivityItem | DrawerDivider;
 
-/** The navigation drawer: its entries in display order and its header texts. */
-export class AppDrawer {
-  readonly items: readonly DrawerItem[];
-  readonly title: string;
-  readonly subtitle: string;
-
-  constructor({
-    items,
-    title,
-    subtitle,
-  }: {
-    items: readonly DrawerItem[];
-    title: string;
-    subtitle: string;
-  }) {
-    this.items = items;
-    this.title = title;
-    this.subtitle = subtitle;
-  }
+export interface AppDrawerFields {
+  /** The entries, in display order. */
+  items: readonly DrawerItem[];
+  title: string;
+  subtitle: string;
 }
+
+/** The navigation drawer: its entries in display order and its header texts. */
+export class AppDrawer extends recordClass<AppDrawerFields>() {}

@@ -1,3 +1,4 @@
+import { recordSubclass } from '#/toolkit/record';
 import { ActivityConfig, type ActivityConfigFields } from './activityConfig';
 import type { AppConfig } from './appConfig';
 import type { DashboardBlock, DashboardBlockRef } from './dashboardBlock';
@@ -19,34 +20,16 @@ export interface DashboardActivityFields extends ActivityConfigFields {
 }
 
 /** The record of a dashboard screen. */
-export class DashboardActivity extends ActivityConfig {
-  readonly extraFlag4: boolean;
-  readonly extraValue6: null;
-  readonly extraFlag5: boolean;
-  readonly extraNumber: number;
-  readonly extraFlag6: boolean;
-  readonly extraFlag7: boolean;
-  readonly extraFlag8: boolean;
+export class DashboardActivity extends recordSubclass<DashboardActivityFields>()(ActivityConfig) {
   private cachedBlockViews: readonly DashboardBlock[] | null;
-  readonly blocks: readonly DashboardBlockRef[];
-  readonly gridColumns: number;
 
   constructor(fields: DashboardActivityFields) {
     super(fields);
-    this.extraFlag4 = fields.extraFlag4;
-    this.extraValue6 = fields.extraValue6;
-    this.extraFlag5 = fields.extraFlag5;
-    this.extraNumber = fields.extraNumber;
-    this.extraFlag6 = fields.extraFlag6;
-    this.extraFlag7 = fields.extraFlag7;
-    this.extraFlag8 = fields.extraFlag8;
     this.cachedBlockViews = fields.blockViewCache;
-    this.blocks = fields.blocks;
-    this.gridColumns = fields.gridColumns;
   }
 
   /** The only state of a record that changes: set by the first `blockViews` and kept. */
-  get blockViewCache(): readonly DashboardBlock[] | null {
+  override get blockViewCache(): readonly DashboardBlock[] | null {
     return this.cachedBlockViews;
   }
 

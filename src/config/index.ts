@@ -11,7 +11,13 @@ export {
 } from './adModule';
 export { AppConfig, type AppConfigFields, type ExtraRecord } from './appConfig';
 export { AppConfigProvider, useAppConfig } from './appConfigContext';
-export { AppDrawer, DrawerActivityItem, DrawerDivider, type DrawerItem } from './appDrawer';
+export {
+  AppDrawer,
+  DrawerActivityItem,
+  DrawerDivider,
+  type AppDrawerFields,
+  type DrawerItem,
+} from './appDrawer';
 export { AssetImage } from './assetImage';
 export { CrashReportConfig } from './crashReportConfig';
 export { DashboardActivity, type DashboardActivityFields } from './dashboardActivity';

@@ -1,3 +1,5 @@
+import { recordClass } from '#/toolkit/record';
+
 export interface RateUsConfigFields {
   /** When false the prompt is neither set up nor shown. */
   enabled: boolean;
@@ -11,18 +13,4 @@ export interface RateUsConfigFields {
 }
 
 /** The store-rating prompt's settings. */
-export class RateUsConfig implements Readonly<RateUsConfigFields> {
-  readonly enabled: boolean;
-  readonly minDays: number;
-  readonly remindDays: number;
-  readonly storeId: string;
-  readonly message: string;
-
-  constructor(fields: RateUsConfigFields) {
-    this.enabled = fields.enabled;
-    this.minDays = fields.minDays;
-    this.remindDays = fields.remindDays;
-    this.storeId = fields.storeId;
-    this.message = fields.message;
-  }
-}
+export class RateUsConfig extends recordClass<RateUsConfigFields>() {}

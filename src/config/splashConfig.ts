@@ -1,3 +1,4 @@
+import { recordClass } from '#/toolkit/record';
 import type { Color } from '#/toolkit/theme';
 import type { AssetImage } from './assetImage';
 
@@ -22,28 +23,4 @@ export interface SplashConfigFields {
 }
 
 /** What the splash screen shows and for how long. */
-export class SplashConfig implements Readonly<SplashConfigFields> {
-  readonly splashDelayMin: number;
-  readonly splashDelayMax: number;
-  readonly backgroundImage: AssetImage;
-  readonly logoImage: AssetImage;
-  readonly progressColor: Color;
-  readonly progressSize: number;
-  readonly progressX: number;
-  readonly progressY: number;
-  readonly imageWidth: number;
-  readonly imageHeight: number;
-
-  constructor(fields: SplashConfigFields) {
-    this.splashDelayMin = fields.splashDelayMin;
-    this.splashDelayMax = fields.splashDelayMax;
-    this.backgroundImage = fields.backgroundImage;
-    this.logoImage = fields.logoImage;
-    this.progressColor = fields.progressColor;
-    this.progressSize = fields.progressSize;
-    this.progressX = fields.progressX;
-    this.progressY = fields.progressY;
-    this.imageWidth = fields.imageWidth;
-    this.imageHeight = fields.imageHeight;
-  }
-}
+export class SplashConfig extends recordClass<SplashConfigFields>() {}

@@ -1,4 +1,5 @@
 import { ActivityConfig, type ActivityConfigFields } from '#/config';
+import { recordSubclass } from '#/toolkit/record';
 import type { GridTileStyle } from './gridTileStyle';
 import type { PictureSource } from './picture';
 
@@ -13,22 +14,7 @@ export interface GalleryActivityFields extends ActivityConfigFields {
 }
 
 /** The record of a photo gallery screen. */
-export class GalleryActivity extends ActivityConfig {
-  readonly pictureSource: PictureSource;
-  readonly columns: number;
-  readonly gridTileStyle: GridTileStyle;
-  readonly viewerOption1: boolean;
-  readonly viewerOption2: boolean;
-
-  constructor(fields: GalleryActivityFields) {
-    super(fields);
-    this.pictureSource = fields.pictureSource;
-    this.columns = fields.columns;
-    this.gridTileStyle = fields.gridTileStyle;
-    this.viewerOption1 = fields.viewerOption1;
-    this.viewerOption2 = fields.viewerOption2;
-  }
-
+export class GalleryActivity extends recordSubclass<GalleryActivityFields>()(ActivityConfig) {
   props(): readonly unknown[] {
     return [
       this.extraValue5,

@@ -1,4 +1,5 @@
 import { ActivityConfig, type ActivityConfigFields } from '#/config';
+import { recordSubclass } from '#/toolkit/record';
 
 export interface ShopifyProductActivityFields extends ActivityConfigFields {
   /** The storefront id of the product the page shows. */
@@ -6,14 +7,9 @@ export interface ShopifyProductActivityFields extends ActivityConfigFields {
 }
 
 /** The record of a Shopify product page. */
-export class ShopifyProductActivity extends ActivityConfig {
-  readonly productId: string;
-
-  constructor(fields: ShopifyProductActivityFields) {
-    super(fields);
-    this.productId = fields.productId;
-  }
-
+export class ShopifyProductActivity extends recordSubclass<ShopifyProductActivityFields>()(
+  ActivityConfig,
+) {
   props(): readonly unknown[] {
     return [
       this.extraFlag,

@@ -1,0 +1,6 @@
+export {
+  recordClass,
+  recordSubclass,
+  type RecordClass,
+  type RecordSubclassBase,
+} from './recordClass';
