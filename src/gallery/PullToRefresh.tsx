@@ -1,17 +1,18 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLatest } from '#/toolkit/latest';
+import {
+  PULL_IDLE,
+  pullToRefreshReducer,
+  TRIGGER_DISPLACEMENT,
+  type PullEvent,
+  type PullState,
+} from './pullToRefreshReducer';
 
-/** How far the indicator travels down at most, and where a release starts the refresh. */
-const MAX_DISPLACEMENT = 100;
-const TRIGGER_DISPLACEMENT = 64;
 /** Where the indicator rests while the refresh runs. */
 const REFRESH_DISPLACEMENT = 40;
-/** The finger moves further than the indicator, as a rubber band. */
-const DRAG_RATIO = 0.5;
 const INDICATOR_SIZE = 40;
-
-type Phase = { kind: 'idle' } | { kind: 'pulling'; distance: number } | { kind: 'refreshing' };
 
 /**
  * Pull-to-refresh over a scrolling element: a drag down from its top pulls an indicator in;
@@ -26,51 +27,48 @@ export function PullToRefresh({
   scrollElement: RefObject<HTMLElement | null>;
   children: ReactNode;
 }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
-  const latest = useRef({ onRefresh, phase });
-  useEffect(() => {
-    latest.current = { onRefresh, phase };
-  });
+  // The touch handlers need the state the previous touch left, not the last one drawn.
+  const gesture = useRef(PULL_IDLE);
+  const [drawn, setDrawn] = useState(PULL_IDLE);
+  const latestOnRefresh = useLatest(onRefresh);
 
   useEffect(() => {
     const element = scrollElement.current;
     if (!element) return;
-    let startY: number | null = null;
-    let distance = 0;
 
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length !== 1 || !touch) return;
-      if (element.scrollTop > 0 || latest.current.phase.kind === 'refreshing') return;
-      startY = touch.clientY;
-      distance = 0;
+    /** Applies the event: answers the new state, or null when the event changed nothing. */
+    const step = (event: PullEvent): PullState | null => {
+      const previous = gesture.current;
+      const next = pullToRefreshReducer(previous, event);
+      if (next === previous) return null;
+      gesture.current = next;
+      setDrawn(next);
+      if (next.kind === 'refreshing') {
+        latestOnRefresh
+          .current()
+          .catch(() => {})
+          .finally(() => step({ kind: 'refreshDone' }));
+      }
+      return next;
     };
+
+    const onTouchStart = (event: TouchEvent) =>
+      void step({
+        kind: 'touchStart',
+        touchCount: event.touches.length,
+        clientY: event.touches[0]?.clientY,
+        scrollTop: element.scrollTop,
+      });
     const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (startY === null || !touch) return;
-      const dragged = touch.clientY - startY;
-      if (dragged <= 0 || element.scrollTop > 0) {
-        startY = null;
-        setPhase({ kind: 'idle' });
-        return;
-      }
-      event.preventDefault();
-      distance = Math.min(MAX_DISPLACEMENT, dragged * DRAG_RATIO);
-      setPhase({ kind: 'pulling', distance });
+      const next = step({
+        kind: 'touchMove',
+        clientY: event.touches[0]?.clientY,
+        scrollTop: element.scrollTop,
+      });
+      // The pull takes the move from the list's own scrolling.
+      if (next?.kind === 'pulling') event.preventDefault();
     };
-    const onTouchEnd = () => {
-      if (startY === null) return;
-      startY = null;
-      if (distance < TRIGGER_DISPLACEMENT) {
-        setPhase({ kind: 'idle' });
-        return;
-      }
-      setPhase({ kind: 'refreshing' });
-      latest.current
-        .onRefresh()
-        .catch(() => {})
-        .finally(() => setPhase({ kind: 'idle' }));
-    };
+    const onTouchEnd = () => void step({ kind: 'touchEnd' });
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -82,15 +80,15 @@ export function PullToRefresh({
       element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('touchcancel', onTouchEnd);
     };
-  }, [scrollElement]);
+  }, [scrollElement, latestOnRefresh]);
 
   const displacement =
-    phase.kind === 'pulling'
-      ? phase.distance
-      : phase.kind === 'refreshing'
+    drawn.kind === 'pulling'
+      ? drawn.distance
+      : drawn.kind === 'refreshing'
         ? REFRESH_DISPLACEMENT
         : 0;
-  const shown = phase.kind !== 'idle';
+  const shown = drawn.kind === 'pulling' || drawn.kind === 'refreshing';
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -112,11 +110,11 @@ export function PullToRefresh({
           pointerEvents: 'none',
           opacity: shown ? 1 : 0,
           transform: `translate(-50%, ${displacement - INDICATOR_SIZE}px)`,
-          transition: phase.kind === 'pulling' ? 'none' : 'transform 200ms ease-out, opacity 200ms',
+          transition: drawn.kind === 'pulling' ? 'none' : 'transform 200ms ease-out, opacity 200ms',
           zIndex: 1,
         }}
       >
-        {phase.kind === 'refreshing' ? (
+        {drawn.kind === 'refreshing' ? (
           <CircularProgress size={24} thickness={4.4} />
         ) : (
           <CircularProgress

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '#/toolkit/latest';
 import { isAtScrollEnd, ScrollController } from '#/toolkit/scroll';
 
 /**
@@ -7,16 +8,13 @@ import { isAtScrollEnd, ScrollController } from '#/toolkit/scroll';
  */
 export function usePaginatedScroll(onPaginationTriggered: () => void): ScrollController {
   const [controller] = useState(() => new ScrollController());
-  const latest = useRef(onPaginationTriggered);
-  useEffect(() => {
-    latest.current = onPaginationTriggered;
-  });
+  const latest = useLatest(onPaginationTriggered);
   useEffect(
     () =>
       controller.addListener((position) => {
         if (isAtScrollEnd(position)) latest.current();
       }),
-    [controller],
+    [controller, latest],
   );
   return controller;
 }

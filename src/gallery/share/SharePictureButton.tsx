@@ -1,14 +1,11 @@
-import Fab from '@mui/material/Fab';
 import type { MouseEvent } from 'react';
 import { platform } from '#/platform';
 import { SharingDialog } from '#/shell';
-import { MaterialGlyph } from '#/toolkit/icons';
 import { DialogRoute, useNavigator } from '#/toolkit/navigator';
-import { sharedElementProps } from '#/toolkit/sharedElement';
-import { toCss } from '#/toolkit/theme';
 import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
 import { unawaited } from '#/toolkit/zone';
 import type { Picture } from '../picture';
+import { RoundViewerButton } from '../RoundViewerButton';
 import type { PageController } from '../viewer/pageController';
 import { currentPageIndex } from './pageIndex';
 import { sharePicture } from './sharePicture';
@@ -56,17 +53,11 @@ export function SharePictureButton({ pictures, pageController }: SharePictureBut
   };
 
   return (
-    <Fab
-      aria-label={SHARE_BUTTON_LABEL}
+    <RoundViewerButton
+      label={SHARE_BUTTON_LABEL}
+      glyph={SHARE_GLYPH}
+      tag={SHARE_BUTTON_TAG}
       onClick={(event: MouseEvent<HTMLButtonElement>) => unawaited(onPressed(event.currentTarget))}
-      {...sharedElementProps(SHARE_BUTTON_TAG)}
-      sx={{
-        bgcolor: toCss(theme.colorScheme.secondary),
-        color: toCss(theme.colorScheme.onSecondary),
-        '&:hover': { bgcolor: toCss(theme.colorScheme.secondary) },
-      }}
-    >
-      <MaterialGlyph codePoint={SHARE_GLYPH} />
-    </Fab>
+    />
   );
 }

@@ -1,11 +1,7 @@
-import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 import { platform } from '#/platform';
-import { MaterialGlyph } from '#/toolkit/icons';
-import { sharedElementProps } from '#/toolkit/sharedElement';
-import { toCss } from '#/toolkit/theme';
-import { useThemeData } from '#/toolkit/themeScope';
 import type { Picture } from '../picture';
+import { RoundViewerButton } from '../RoundViewerButton';
 import { SharePictureButton } from '../share';
 import { SetWallpaperButton } from '../wallpaper';
 import type { PageController } from './pageController';
@@ -27,7 +23,6 @@ export interface ButtonColumnProps {
 
 /** The viewer's buttons, bottom right over the picture: zoom, share and, but on iOS, wallpaper. */
 export function ButtonColumn({ pictures, pageController, picture, onZoom }: ButtonColumnProps) {
-  const theme = useThemeData();
   const onIos = platform().device.getPlatform() === 'ios';
   return (
     <Stack
@@ -42,18 +37,12 @@ export function ButtonColumn({ pictures, pageController, picture, onZoom }: Butt
         alignItems: 'flex-end',
       }}
     >
-      <Fab
-        aria-label={ZOOM_BUTTON_LABEL}
+      <RoundViewerButton
+        label={ZOOM_BUTTON_LABEL}
+        glyph={ZOOM_GLYPH}
+        tag={ZOOM_BUTTON_TAG}
         onClick={onZoom}
-        {...sharedElementProps(ZOOM_BUTTON_TAG)}
-        sx={{
-          bgcolor: toCss(theme.colorScheme.secondary),
-          color: toCss(theme.colorScheme.onSecondary),
-          '&:hover': { bgcolor: toCss(theme.colorScheme.secondary) },
-        }}
-      >
-        <MaterialGlyph codePoint={ZOOM_GLYPH} />
-      </Fab>
+      />
       <SharePictureButton pictures={pictures} pageController={pageController} />
       {onIos ? null : <SetWallpaperButton image={picture.image} />}
     </Stack>

@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
+import { useLatest } from '#/toolkit/latest';
 import type { Picture } from '../picture';
 import type { PageController } from './pageController';
 import { PicturePage, pictureUrl } from './PicturePage';
@@ -12,7 +13,6 @@ import type { Size } from './pictureFit';
 import { pictureLoader } from './pictureLoader';
 import { scaleFor, scaleStateCycle, scaleStateOf, type ScaleState } from './scaleState';
 import { TapSorter } from './tapSorter';
-import { useLatest } from './useLatest';
 import {
   activeFit,
   fitOfSlide,

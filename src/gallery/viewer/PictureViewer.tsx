@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useAppConfig } from '#/config';
+import { useLatest } from '#/toolkit/latest';
 import { useIsCurrentRoute, useNavigator, useRoute } from '#/toolkit/navigator';
 import { navigateWithFlight } from '#/toolkit/sharedElement';
 import { useCubitListener, useCubitState } from '#/toolkit/state';
@@ -18,7 +19,6 @@ import {
 import type { PageController } from './pageController';
 import { PagerScreen } from './PagerScreen';
 import type { ScaleState } from './scaleState';
-import { useLatest } from './useLatest';
 import { initialViewerState, viewerReducer } from './viewerState';
 import { activeFit, zoomTo } from './zoomControl';
 

@@ -1,9 +1,5 @@
-import Fab from '@mui/material/Fab';
-import { MaterialGlyph } from '#/toolkit/icons';
-import { sharedElementProps } from '#/toolkit/sharedElement';
-import { toCss } from '#/toolkit/theme';
-import { useThemeData } from '#/toolkit/themeScope';
 import { unawaited } from '#/toolkit/zone';
+import { RoundViewerButton } from '../RoundViewerButton';
 import type { CropController } from './cropController';
 import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import { WallpaperCropBusy } from './wallpaperCropStates';
@@ -13,7 +9,6 @@ const CROP_BUTTON_TAG = 'crop';
 /** crop */
 const CROP_GLYPH = 0xe1a3;
 const BOTTOM_MARGIN = 16;
-const GLYPH_GAP = 8;
 
 export interface CropActionBarProps {
   cropController: CropController;
@@ -23,7 +18,6 @@ export interface CropActionBarProps {
 
 /** The crop button, bottom centre over the editor. */
 export function CropActionBar({ cropController, cropCubit }: CropActionBarProps) {
-  const theme = useThemeData();
   const onPressed = () => {
     // The pager and its progress indicator show at once; the editor delivers the crop later.
     cropCubit.emit(WallpaperCropBusy.instance);
@@ -41,21 +35,15 @@ export function CropActionBar({ cropController, cropCubit }: CropActionBarProps)
         pointerEvents: 'none',
       }}
     >
-      <Fab
-        variant="extended"
+      <RoundViewerButton
+        label={CROP_BUTTON_LABEL}
+        labelPosition="end"
+        glyph={CROP_GLYPH}
+        tag={CROP_BUTTON_TAG}
         onClick={onPressed}
-        {...sharedElementProps(CROP_BUTTON_TAG)}
-        sx={{
-          pointerEvents: 'auto',
-          textTransform: 'none',
-          bgcolor: toCss(theme.colorScheme.secondary),
-          color: toCss(theme.colorScheme.onSecondary),
-          '&:hover': { bgcolor: toCss(theme.colorScheme.secondary) },
-        }}
-      >
-        <MaterialGlyph codePoint={CROP_GLYPH} sx={{ mr: `${GLYPH_GAP}px` }} />
-        {CROP_BUTTON_LABEL}
-      </Fab>
+        // The bar lets touches through around the button; the label keeps its case.
+        sx={{ pointerEvents: 'auto', textTransform: 'none' }}
+      />
     </div>
   );
 }

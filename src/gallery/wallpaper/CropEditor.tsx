@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ReactCrop from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { useLatest } from '#/toolkit/latest';
 import { useScreenSize } from '#/toolkit/media';
 import { Colors, toCss } from '#/toolkit/theme';
 import type { CropController } from './cropController';
@@ -66,10 +67,7 @@ export function CropEditor({ cropController, cropCubit, imageBytes }: CropEditor
         ? edited.frame
         : initialCropFrame(picture, aspect);
 
-  const latest = useRef({ picture, frame });
-  useLayoutEffect(() => {
-    latest.current = { picture, frame };
-  });
+  const latest = useLatest({ picture, frame });
   useEffect(
     () =>
       cropController.attach(() => {
@@ -78,7 +76,7 @@ export function CropEditor({ cropController, cropCubit, imageBytes }: CropEditor
         const rect = shown && chosen ? naturalCropRect(chosen, shown) : null;
         return deliverCrop(cropCubit, encoder.current, rect);
       }),
-    [cropController, cropCubit, encoder],
+    [cropController, cropCubit, encoder, latest],
   );
 
   return (

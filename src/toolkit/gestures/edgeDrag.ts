@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useLatest } from '#/toolkit/latest';
 
 export interface EdgeDragOptions {
   /** Width of the strip along the left edge where a drag may start. */
@@ -43,10 +44,7 @@ export function useEdgeDrag(
   element: RefObject<HTMLElement | null>,
   options: EdgeDragOptions | null,
 ): void {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   const enabled = options !== null;
 
   useEffect(() => {
@@ -93,5 +91,5 @@ export function useEdgeDrag(
       target.removeEventListener('touchend', onEnd, listen);
       target.removeEventListener('touchcancel', onEnd, listen);
     };
-  }, [element, enabled]);
+  }, [element, enabled, latest]);
 }

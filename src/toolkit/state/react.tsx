@@ -2,11 +2,11 @@ import {
   createContext,
   useContext,
   useEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useLatest } from '#/toolkit/latest';
 import type { Cubit } from './cubit';
 
 /** The holder's current state; the component re-renders on every new state. */
@@ -19,11 +19,8 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /** Calls `listener` once per new state of the holder (not for the state it has on mount). */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+  const latest = useLatest(listener);
+  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit, latest]);
 }
 
 interface LazyHolder<C> {

@@ -1,0 +1,59 @@
+import Fab from '@mui/material/Fab';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { MouseEvent } from 'react';
+import { MaterialGlyph } from '#/toolkit/icons';
+import { sharedElementProps } from '#/toolkit/sharedElement';
+import { toCss } from '#/toolkit/theme';
+import { useThemeData } from '#/toolkit/themeScope';
+
+const GLYPH_GAP = 8;
+
+export interface RoundViewerButtonProps {
+  /** The button's accessible name, and its text where `labelPosition` writes it. */
+  label: string;
+  /** The Material glyph drawn on the button, by its code point. */
+  glyph: number;
+  /** The shared-element tag the button flies under between screens. */
+  tag: string;
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  /**
+   * Where the label is written: `none` gives a round button with the glyph alone; `start` and
+   * `end` give a wide one with the label before or after the glyph.
+   */
+  labelPosition?: 'none' | 'start' | 'end';
+  /** Additions from the button's place on screen. */
+  sx?: SxProps<Theme>;
+}
+
+/** A floating button of the viewer and the crop screen, in the theme's secondary colour. */
+export function RoundViewerButton({
+  label,
+  glyph,
+  tag,
+  onClick,
+  labelPosition = 'none',
+  sx,
+}: RoundViewerButtonProps) {
+  const { colorScheme } = useThemeData();
+  const colours = {
+    bgcolor: toCss(colorScheme.secondary),
+    color: toCss(colorScheme.onSecondary),
+    '&:hover': { bgcolor: toCss(colorScheme.secondary) },
+  };
+  const style = [colours, ...(Array.isArray(sx) ? sx : [sx ?? false])];
+  if (labelPosition === 'none') {
+    return (
+      <Fab aria-label={label} onClick={onClick} {...sharedElementProps(tag)} sx={style}>
+        <MaterialGlyph codePoint={glyph} />
+      </Fab>
+    );
+  }
+  const gap = labelPosition === 'start' ? { ml: `${GLYPH_GAP}px` } : { mr: `${GLYPH_GAP}px` };
+  return (
+    <Fab variant="extended" onClick={onClick} {...sharedElementProps(tag)} sx={style}>
+      {labelPosition === 'start' && label}
+      <MaterialGlyph codePoint={glyph} sx={gap} />
+      {labelPosition === 'end' && label}
+    </Fab>
+  );
+}
