@@ -1,9 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import type { ActivityConfig, SplashConfig } from '#/config';
 import { platform } from '#/platform';
 import { PingService } from '#/reporting';
 import { assetUrl } from '#/toolkit/assets';
+import { useLatest } from '#/toolkit/latest';
 import { systemClock, type Clock } from '#/toolkit/clock';
 import { useScreenSize } from '#/toolkit/media';
 import { useNavigator, useRoute } from '#/toolkit/navigator';
@@ -45,7 +46,7 @@ export function SplashScreen({
   const route = useRoute();
   const screen = useScreenSize();
 
-  const leave = useEffectEvent(() => {
+  const leave = useLatest(() => {
     if (requiresAuth) {
       void navigator.pushNamedAndRemoveUntil(AUTH_ROUTE, (below) => below !== route);
       return;
@@ -65,7 +66,7 @@ export function SplashScreen({
       // A delay arriving from now on is never received.
       delays?.cancel();
       delays = null;
-      leave();
+      leave.current();
     });
     schedule.schedule(randomBetween(splash.splashDelayMin, splash.splashDelayMax));
     delays = PingService.instance?.splashDelays.listen((delay) => schedule.schedule(delay)) ?? null;
@@ -74,7 +75,7 @@ export function SplashScreen({
       schedule.cancel();
       delays?.cancel();
     };
-  }, [clock, splash]);
+  }, [clock, splash, leave]);
 
   const box = { width: splash.progressSize, height: splash.progressSize };
   const origin = alignedOrigin(
