@@ -136,9 +136,11 @@ describe('AdMob interstitial through the gate', () => {
 
   it('reports each impression and prints its line', async () => {
     await openWithAd();
-    await flush();
 
-    expect(fake.fakes.http.requests.filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
+    // The report is signed with Web Crypto first, which may take more than one turn when busy.
+    await vi.waitFor(() =>
+      expect(fake.fakes.http.requests.filter((url) => url.includes('/v3/event/'))).toHaveLength(1),
+    );
     expect(lines).toContain(
       `Admob interstitial imp FakeInterstitialAd(${UNIT_ID}) loaded: FakeAdapter`,
     );

@@ -19,3 +19,10 @@ export {
 export { AppDrawerView, drawerTheme, useOpenDrawer } from './drawer';
 export { COULD_NOT_LAUNCH, launchLink, LaunchLinkError } from './links';
 export { SplashScreen } from './splash';
+export {
+  OpenSearch,
+  pageRouteOpener,
+  SearchResultOpenerContext,
+  useSearchBarToggle,
+  type SearchResultOpener,
+} from './search';

@@ -2,3 +2,4 @@ export {
   ShopifyProductActivity,
   type ShopifyProductActivityFields,
 } from './shopifyProductActivity';
+export { openProductResult } from './openProductResult';

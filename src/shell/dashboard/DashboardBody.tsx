@@ -1,14 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppConfig, type DashboardActivity } from '#/config';
 import { useNavigator } from '#/toolkit/navigator';
+import { useCubitState } from '#/toolkit/state';
 import type { ThemeData } from '#/toolkit/theme';
+import {
+  SearchResultsSliver,
+  showsSearchResults,
+  useOnSearchChanged,
+  useSearchCubit,
+} from '../search';
 import { buildDashboardHeader } from './buildDashboardHeader';
 import { dashboardContentCrossFade } from './dashboardContentCrossFade';
 import { NestedScrollContext, NestedScrollPosition } from './header';
 import { useHeaderHeight } from './headerHeight';
-
-/** Search texts have nowhere to go until the dashboard has a search. */
-function ignoreSearch(_text: string): void {}
 
 /**
  * The dashboard's header and content in one scroll view: the header scrolls away with the
@@ -30,6 +34,8 @@ export function DashboardBody({
   const headerHeight = useHeaderHeight(searchBarOpen);
   const [position] = useState(() => new NestedScrollPosition());
   useEffect(() => () => position.dispose(), [position]);
+  const onSearchChanged = useOnSearchChanged();
+  const search = useCubitState(useSearchCubit());
   const innerBoxIsScrolled = useSyncExternalStore(
     position.subscribe,
     () => position.innerBoxIsScrolled,
@@ -38,7 +44,11 @@ export function DashboardBody({
   return (
     <NestedScrollContext value={position}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {dashboardContentCrossFade({ views, showResults: false, results: null })}
+        {dashboardContentCrossFade({
+          views,
+          showResults: showsSearchResults(search),
+          results: <SearchResultsSliver />,
+        })}
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2 }}>
           {buildDashboardHeader(
             {
@@ -46,7 +56,7 @@ export function DashboardBody({
               theme,
               headerHeight,
               menuContext: { navigator },
-              onSearchChanged: ignoreSearch,
+              onSearchChanged,
             },
             innerBoxIsScrolled,
           )}

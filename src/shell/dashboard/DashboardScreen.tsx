@@ -1,5 +1,7 @@
 import type { DashboardActivity } from '#/config';
+import { useCubitState } from '#/toolkit/state';
 import { useThemeData } from '#/toolkit/themeScope';
+import { SearchBarToggleProvider, SearchScope, useSearchBarToggle } from '../search';
 import { ScreenFrame } from '../scaffold/ScreenFrame';
 import { DashboardBody } from './DashboardBody';
 
@@ -12,12 +14,24 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   return (
     <ScreenFrame activity={activity} testId="dashboard-screen">
       <main style={{ flex: 1, minHeight: 0 }}>
-        <DashboardContent activity={activity} />
+        {/* One toggle for the whole body: the header's search bar and the body share it. */}
+        <SearchBarToggleProvider>
+          <SearchScope>
+            <DashboardContent activity={activity} />
+          </SearchScope>
+        </SearchBarToggleProvider>
       </main>
     </ScreenFrame>
   );
 }
 
 function DashboardContent({ activity }: { activity: DashboardActivity }) {
-  return <DashboardBody activity={activity} theme={useThemeData()} />;
+  const searchBar = useCubitState(useSearchBarToggle());
+  return (
+    <DashboardBody
+      activity={activity}
+      theme={useThemeData()}
+      searchBarOpen={searchBar.kind === 'open'}
+    />
+  );
 }

@@ -7,8 +7,7 @@ export const DASHBOARD_GRID_COLUMNS = 2;
 
 /**
  * The dashboard's content: the block grid, cross-faded with the search results page while search
- * has results or a failure. `results` is the results page's place (none until search
- * exists here).
+ * has results or a failure. `results` is the results page.
  */
 export function dashboardContentCrossFade({
   views,

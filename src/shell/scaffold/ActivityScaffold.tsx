@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '#/config';
+import { useCubitState } from '#/toolkit/state';
 import { useThemeData } from '#/toolkit/themeScope';
+import {
+  SearchResultsView,
+  SearchScope,
+  showsSearchResults,
+  useOnSearchChanged,
+  useSearchCubit,
+} from '../search';
 import { appBarElevation, appBarTextTheme } from './decoration';
 import { NO_NAVIGATION_MODE } from './navigationModes';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -9,7 +17,7 @@ import { SearchCrossFade } from './SearchCrossFade';
 
 /**
  * The frame of a configured screen: the screen frame with an app bar over the content, which the
- * search results page will cross-fade with.
+ * search results page cross-fades with while the frame's search has results or has failed.
  */
 export function ActivityScaffold({
   activity,
@@ -20,13 +28,17 @@ export function ActivityScaffold({
 }) {
   return (
     <ScreenFrame activity={activity} testId="activity-scaffold">
-      <ActivityScaffoldBody activity={activity} body={body} />
+      <SearchScope>
+        <ActivityScaffoldBody activity={activity} body={body} />
+      </SearchScope>
     </ScreenFrame>
   );
 }
 
 function ActivityScaffoldBody({ activity, body }: { activity: ActivityConfig; body: ReactNode }) {
   const theme = useThemeData();
+  const onSearchChanged = useOnSearchChanged();
+  const search = useCubitState(useSearchCubit());
   return (
     <>
       <ScreenAppBar
@@ -35,10 +47,14 @@ function ActivityScaffoldBody({ activity, body }: { activity: ActivityConfig; bo
         textTheme={appBarTextTheme(theme)}
         actions={[...activity.appBarActions]}
         title={activity.title}
+        onSearchChanged={onSearchChanged}
       />
       <main style={{ flex: 1, minHeight: 0 }}>
-        {/* The search results page joins this cross-fade with the search work. */}
-        <SearchCrossFade showResults={false} body={body} results={null} />
+        <SearchCrossFade
+          showResults={showsSearchResults(search)}
+          body={body}
+          results={<SearchResultsView />}
+        />
       </main>
     </>
   );

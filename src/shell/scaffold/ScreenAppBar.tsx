@@ -5,6 +5,7 @@ import { useNavigator } from '#/toolkit/navigator';
 import { toCss, type TextTheme } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import { AppBarLeading, LeadingBox } from './AppBarLeading';
+import { SearchBarOverlay, SearchBarToggleProvider } from '../search';
 import { AppBarTitle } from './AppBarTitle';
 import type { AppBarAction } from '#/config';
 import { splitAppBarActions } from './appBarActions';
@@ -12,6 +13,8 @@ import { DEFAULT_ELEVATION, TOOLBAR_HEIGHT } from './toolbarMetrics';
 import { useCanPopRoute } from './useCanPopRoute';
 
 const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
+/** The search bar covers the toolbar and the status bar above it. */
+const SEARCH_BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_HEIGHT})`;
 
 export interface ScreenAppBarProps {
   showLeading: boolean;
@@ -21,6 +24,11 @@ export interface ScreenAppBarProps {
   textTheme: TextTheme | undefined;
   actions: readonly AppBarAction[];
   title: ReactNode;
+  /**
+   * The screen's search callback; with it the bar has a search bar of its own that slides in
+   * over the toolbar (a screen frame's bar has one, the crop screen's does not).
+   */
+  onSearchChanged?: (text: string) => void;
 }
 
 /** A screen's app bar: implied leading button, title, actions; painted under the status bar. */
@@ -31,12 +39,13 @@ export function ScreenAppBar({
   textTheme,
   actions,
   title,
+  onSearchChanged,
 }: ScreenAppBarProps) {
   const theme = useThemeData();
   const navigator = useNavigator();
   const canPop = useCanPopRoute();
 
-  return (
+  const bar = (
     <AppBar
       position="relative"
       elevation={elevation ?? DEFAULT_ELEVATION}
@@ -56,6 +65,17 @@ export function ScreenAppBar({
         <AppBarTitle textTheme={textTheme ?? null}>{title}</AppBarTitle>
         {splitAppBarActions({ navigator }, actions)}
       </Toolbar>
+      {onSearchChanged !== undefined && (
+        <div style={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}>
+          <SearchBarOverlay onChanged={onSearchChanged} height={SEARCH_BAR_HEIGHT} />
+        </div>
+      )}
     </AppBar>
+  );
+  // One toggle per app bar: the bar's actions open it, its field and the back key close it.
+  return onSearchChanged === undefined ? (
+    bar
+  ) : (
+    <SearchBarToggleProvider>{bar}</SearchBarToggleProvider>
   );
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppTheme } from '#/app';
 import { ThemeScope } from '#/toolkit/themeScope';
+import { SearchBarToggleProvider } from '../../search';
 import { renderInApp } from '../../testing/renderInApp';
 import {
   CollapsingAppBarDelegate,
@@ -92,7 +93,11 @@ describe('CollapsingAppBarDelegate.shouldRebuild', () => {
 
 describe('CollapsingAppBarDelegate.build', () => {
   function show(node: React.ReactNode) {
-    return renderInApp(() => <ThemeScope theme={buildAppTheme()}>{node}</ThemeScope>);
+    return renderInApp(() => (
+      <ThemeScope theme={buildAppTheme()}>
+        <SearchBarToggleProvider>{node}</SearchBarToggleProvider>
+      </ThemeScope>
+    ));
   }
 
   it('announces the flexible space as the header when there is no title', () => {
@@ -123,9 +128,11 @@ describe('FloatingAppBarWrapper', () => {
     const position = new NestedScrollPosition();
     renderInApp(() => (
       <ThemeScope theme={buildAppTheme()}>
-        <NestedScrollContext value={position}>
-          {delegate({ floating }).build(0, false)}
-        </NestedScrollContext>
+        <SearchBarToggleProvider>
+          <NestedScrollContext value={position}>
+            {delegate({ floating }).build(0, false)}
+          </NestedScrollContext>
+        </SearchBarToggleProvider>
       </ThemeScope>
     ));
     expect(position.scrollingListenerCount).toBe(listeners);

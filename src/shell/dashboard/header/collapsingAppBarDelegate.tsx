@@ -3,6 +3,7 @@ import type { TextTheme } from '#/toolkit/theme';
 import { FloatingAppBarWrapper } from './FloatingAppBarWrapper';
 import { HeaderAppBar } from './HeaderAppBar';
 import { DEFAULT_ELEVATION, SEARCH_OVERLAY_HEIGHT, TOOLBAR_HEIGHT } from './metrics';
+import { SearchBarOverlay } from '../../search';
 
 /** How a floating header snaps into or out of view when scrolling stops; this app has none. */
 export type SnapConfiguration = null;
@@ -120,7 +121,12 @@ export class CollapsingAppBarDelegate {
         <div
           data-testid="search-overlay-slot"
           style={{ position: 'absolute', top: topInset, right: 0, height: SEARCH_OVERLAY_HEIGHT }}
-        />
+        >
+          <SearchBarOverlay
+            onChanged={this.fields.onSearchChanged}
+            height={SEARCH_OVERLAY_HEIGHT}
+          />
+        </div>
       </div>
     );
     return floating ? <FloatingAppBarWrapper>{header}</FloatingAppBarWrapper> : header;

@@ -1,0 +1,1 @@
+export { FocusNode } from './focusNode';
