@@ -43,7 +43,7 @@ test.describe('search', () => {
     ['the dashboard', DASHBOARD_ROUTE, 'Dashboard', 'dashboard-screen'],
     ["a gallery's screen app bar", GALLERY_ONE_ROUTE, 'Pelvorath', 'activity-scaffold'],
   ] as const) {
-    test(`on ${screen}: "zzzz" finds nothing; back closes the bar, and a second back leaves`, async ({
+    test(`on ${screen}: "photo" finds both galleries, "zzzz" nothing; back closes the bar, a second back leaves`, async ({
       page,
       pageErrors,
     }) => {
@@ -59,6 +59,12 @@ test.describe('search', () => {
           : page.getByRole('listitem').first();
       await expect(content).toBeVisible();
       await openSearch(page);
+      await searchField(page).pressSequentially('photo');
+      await expect(page.getByTestId(frame).getByRole('listitem')).toHaveText([
+        'Pelvorath',
+        'Night Skies',
+      ]);
+      await searchField(page).clear();
       await searchField(page).pressSequentially('zzzz');
       await expect(page.getByTestId(frame).getByText('No matches found')).toBeVisible();
       await expect(content).toHaveCount(0);
