@@ -91,6 +91,8 @@ export default tseslint.config(
       'boundaries/files': [
         { pattern: 'src/**/*.test.{ts,tsx}', category: 'test' },
         { pattern: 'src/test/**', category: 'test' },
+        // Shared test data beside the tests that use it, in any folder.
+        { pattern: 'src/**/fixtures.{ts,tsx}', category: 'test' },
         ...FOLDERS.flatMap((type) =>
           TEST_ENTRIES.map((entry) => ({ pattern: `src/${type}/${entry}`, category: 'test' })),
         ),

@@ -9,6 +9,8 @@ import { FakeHttp } from './http/fake';
 import { FakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
+import { FakePushClient } from './push/fake';
+import { FakeRatePrompt } from './ratePrompt/fake';
 import { FakeShareSheet } from './share/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import { FakeTemporaryFiles } from './tempFiles/fake';
@@ -32,15 +34,20 @@ export interface FakePlatform extends Platform {
     readonly device: FakeDevice;
     readonly connectivity: FakeConnectivity;
     readonly urlLauncher: FakeUrlLauncher;
+    readonly push: FakePushClient;
     readonly assetBundle: FakeAssetBundle;
     readonly temporaryFiles: FakeTemporaryFiles;
     readonly shareSheet: FakeShareSheet;
     readonly wallpaper: FakeWallpaperService;
+    readonly ratePrompt: FakeRatePrompt;
   };
 }
 
 /** Fakes for every facility, with `overrides` in place of the ones a test brings itself. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  // Shared with the rate prompt, as in the browser's platform.
+  const preferences = new FakePreferences();
+  const urlLauncher = new FakeUrlLauncher();
   const fakes = {
     crashReport: new FakeCrashReport(),
     analyticsCore: new FakeAnalyticsCore(),
@@ -51,14 +58,16 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     tracking: new FakeTrackingConsent(),
     orientation: new FakeOrientation(),
     systemBars: new FakeSystemBars(),
-    preferences: new FakePreferences(),
+    preferences,
     device: new FakeDevice(),
     connectivity: new FakeConnectivity(),
-    urlLauncher: new FakeUrlLauncher(),
+    urlLauncher,
+    push: new FakePushClient(),
     assetBundle: new FakeAssetBundle(),
     temporaryFiles: new FakeTemporaryFiles(),
     shareSheet: new FakeShareSheet(),
     wallpaper: new FakeWallpaperService(),
+    ratePrompt: new FakeRatePrompt({ preferences, urlLauncher }),
   };
   return { ...fakes, ...overrides, fakes };
 }

@@ -49,6 +49,18 @@ export { type DeviceInfo, type DevicePlatform } from './device';
 export { ClientClosedError, type Http, type HttpClient, type HttpResponse } from './http';
 export { type DeviceOrientation, type OrientationControl } from './orientation';
 export { type PreferencesStore } from './preferences';
+export {
+  type NotificationOpenedHandler,
+  type NotificationOpenedResult,
+  type PushClient,
+} from './push';
+export {
+  type RateCondition,
+  type RateEvent,
+  type RatePrompt,
+  type Rater,
+  type RaterSettings,
+} from './ratePrompt';
 export { type ShareOrigin, type ShareSheet } from './share';
 export { type SystemBarsControl } from './systemBars';
 export { type TemporaryFiles } from './tempFiles';

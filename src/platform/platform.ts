@@ -13,6 +13,8 @@ import { createWebDevice, type DeviceInfo } from './device';
 import { createWebHttp, type Http } from './http';
 import { createWebOrientation, type OrientationControl } from './orientation';
 import { createWebPreferences, type PreferencesStore } from './preferences';
+import { createPushClient, type PushClient } from './push';
+import { createWebRatePrompt, type RatePrompt } from './ratePrompt';
 import { createWebShareSheet, type ShareSheet } from './share';
 import { createWebSystemBars, type SystemBarsControl } from './systemBars';
 import { createWebTemporaryFiles, type TemporaryFiles } from './tempFiles';
@@ -35,10 +37,12 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly connectivity: Connectivity;
   readonly urlLauncher: UrlLauncher;
+  readonly push: PushClient;
   readonly assetBundle: AssetBundle;
   readonly temporaryFiles: TemporaryFiles;
   readonly shareSheet: ShareSheet;
   readonly wallpaper: WallpaperService;
+  readonly ratePrompt: RatePrompt;
 }
 
 /**
@@ -49,6 +53,9 @@ export interface Platform {
 export function createBrowserPlatform(): Platform {
   // The share sheet reads the files it offers back from the temporary directory.
   const temporaryFiles = createWebTemporaryFiles();
+  // The rate prompt keeps its counters in the preferences and opens the store page by the launcher.
+  const preferences = createWebPreferences();
+  const urlLauncher = createUrlLauncher();
   return {
     crashReport: createWebCrashReport(),
     analyticsCore: createWebAnalyticsCore(),
@@ -59,14 +66,16 @@ export function createBrowserPlatform(): Platform {
     tracking: createWebTrackingConsent(),
     orientation: createWebOrientation(),
     systemBars: createWebSystemBars(),
-    preferences: createWebPreferences(),
+    preferences,
     device: createWebDevice(),
     connectivity: createWebConnectivity(),
-    urlLauncher: createUrlLauncher(),
+    urlLauncher,
+    push: createPushClient(),
     assetBundle: createWebAssetBundle(),
     temporaryFiles,
     shareSheet: createWebShareSheet(temporaryFiles),
     wallpaper: createWebWallpaperService(),
+    ratePrompt: createWebRatePrompt({ preferences, urlLauncher }),
   };
 }
 

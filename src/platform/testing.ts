@@ -22,6 +22,8 @@ export { FakeDevice } from './device/fake';
 export { FakeHttp, jsonResponse } from './http/fake';
 export { FakeOrientation } from './orientation/fake';
 export { FakePreferences } from './preferences/fake';
+export { FakePushClient, type PushCall } from './push/fake';
+export { FakeRatePrompt } from './ratePrompt/fake';
 export { FakeShareSheet } from './share/fake';
 export { FakeSystemBars } from './systemBars/fake';
 export { FAKE_TEMPORARY_DIRECTORY, FakeTemporaryFiles } from './tempFiles/fake';

@@ -64,7 +64,6 @@ describe('DashboardScreen', () => {
   });
 
   it('asks the rate-us prompt after every render: three renders, three more checks', () => {
-    const checks = vi.spyOn(RateUsService.instance, 'maybeShow');
     function Rendering() {
       const [renders, setRenders] = useState(0);
       return (
@@ -75,6 +74,8 @@ describe('DashboardScreen', () => {
       );
     }
     renderInApp(() => <Rendering />);
+    // The prompt the app sets up before its first screen (renderInApp does so too).
+    const checks = vi.spyOn(RateUsService.instance, 'maybeShow');
     const before = checks.mock.calls.length;
     for (let i = 0; i < 3; i++) {
       act(() => screen.getByRole('button', { name: 'render again' }).click());

@@ -24,6 +24,8 @@ describe('RootApp', () => {
   let fake: FakePlatform;
 
   beforeEach(() => {
+    // Every test mounts a new root view, which sets the prompt up once per launch.
+    RateUsService.resetForTest();
     fake = createFakePlatform();
     setPlatform(fake);
     window.history.replaceState(null, '', '/');

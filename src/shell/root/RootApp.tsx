@@ -34,7 +34,7 @@ export class RootAppState {
     if (this.started) return;
     this.started = true;
     RateUsService.instance.init(this.config);
-    setUpPushNotifications(this.navigatorKey, this.config.activities);
+    setUpPushNotifications(this.navigatorKey, this.config.activities, this.config.pushAppId);
     unawaited(this.initAsync());
     setUpStorefrontProvider();
   }

@@ -84,7 +84,6 @@ describe('ActivityScaffold theme', () => {
 
 describe('ActivityScaffold rate-us check', () => {
   it('schedules one more check for every render', () => {
-    const maybeShow = vi.spyOn(RateUsService.instance, 'maybeShow');
     const activity = gallery({});
     let rebuild = () => {};
     function Page() {
@@ -93,6 +92,8 @@ describe('ActivityScaffold rate-us check', () => {
       return <ActivityScaffold activity={activity} body={<p>built {count}</p>} />;
     }
     renderInApp(() => <Page />);
+    // The prompt the app sets up before its first screen (renderInApp does so too).
+    const maybeShow = vi.spyOn(RateUsService.instance, 'maybeShow');
     const afterFirst = maybeShow.mock.calls.length;
     for (let i = 0; i < 3; i++) act(() => rebuild());
     expect(screen.getByText('built 3')).toBeInTheDocument();

@@ -1,8 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BannerSlot } from '#/ads';
 import { useAppConfig, type ActivityConfig } from '#/config';
 import { useEdgeDrag } from '#/toolkit/gestures';
+import { useNavigator } from '#/toolkit/navigator';
 import { ThemeScope } from '#/toolkit/themeScope';
+import { reportUncaughtError } from '#/toolkit/zone';
 import { useOpenDrawer } from '../drawer';
 import { RateUsService } from '../rateUs/rateUsService';
 import { backgroundDecoration } from './decoration';
@@ -34,6 +36,10 @@ export function ScreenFrame({
   const hasDrawer = activity.navigationMode === DRAWER_NAVIGATION_MODE;
   const openDrawer = useOpenDrawer(config.appDrawer, theme);
   const frame = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
+  const rateUs = RateUsService.instance;
+  // Renders again once the prompt is ready, so the screen on view asks then.
+  useSyncExternalStore(rateUs.subscribe, () => rateUs.initialised);
   useEdgeDrag(
     frame,
     hasDrawer
@@ -41,9 +47,14 @@ export function ScreenFrame({
       : null,
   );
 
-  // After every render, as the prompt's own rules decide whether anything shows.
+  // After every render, as the prompt's own rules decide whether anything shows. A failing check
+  // is reported, as a failing post-render callback is, rather than taking the screen down.
   useEffect(() => {
-    RateUsService.instance.maybeShow();
+    try {
+      rateUs.maybeShow(navigator);
+    } catch (error) {
+      reportUncaughtError(error);
+    }
   });
 
   return (

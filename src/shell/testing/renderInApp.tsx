@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigProvider, type AppConfig } from '#/config';
+import { AppConfig, AppConfigProvider, RateUsConfig } from '#/config';
 import { buildAppConfig } from '#/app';
 import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '#/toolkit/navigator';
 import { SnackBarHost } from '#/toolkit/snackBar';
+import { RateUsService } from '../rateUs/rateUsService';
 
 /**
  * Renders `screen` as a page of a real navigator under the app's configuration. With `below`, a
@@ -13,6 +14,11 @@ export function renderInApp(
   screen: () => ReactNode,
   { below = false, config = buildAppConfig() }: { below?: boolean; config?: AppConfig } = {},
 ) {
+  // As the root view does before any screen renders; off, so no test meets the rate dialog.
+  RateUsService.resetForTest();
+  RateUsService.instance.init(
+    new AppConfig({ ...config, rateUs: new RateUsConfig({ ...config.rateUs, enabled: false }) }),
+  );
   const routes = new Map<string, RouteBuilder>([['/below', () => <p>below</p>]]);
   const navigator = new Navigator({ routes });
   if (below) {

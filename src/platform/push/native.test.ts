@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlatformUnavailableError } from '../errors';
+import { createNativePushClient } from './native';
+
+type Window = { plugins?: unknown };
+
+/** The plugin's global as the app sees it, with the click listeners it was given. */
+function installPlugin() {
+  const clickListeners: ((event: unknown) => void)[] = [];
+  const plugin = {
+    initialize: vi.fn(),
+    InAppMessages: { addTrigger: vi.fn() },
+    Notifications: {
+      requestPermission: vi.fn(() => Promise.resolve(false)),
+      addEventListener: vi.fn((_event: string, listener: (event: unknown) => void) => {
+        clickListeners.push(listener);
+      }),
+    },
+  };
+  (window as Window).plugins = { OneSignal: plugin };
+  return { plugin, click: (event: unknown) => clickListeners.forEach((l) => l(event)) };
+}
+
+afterEach(() => {
+  delete (window as Window).plugins;
+});
+
+describe('native push client', () => {
+  it('passes each call to the plugin', async () => {
+    const { plugin } = installPlugin();
+    const push = createNativePushClient();
+    await push.setAppId('app-1');
+    await push.addTrigger('prompt_ios', 'true');
+    await expect(push.requestPermission(false)).resolves.toBe(false);
+    expect(plugin.initialize).toHaveBeenCalledWith('app-1');
+    expect(plugin.InAppMessages.addTrigger).toHaveBeenCalledWith('prompt_ios', 'true');
+    expect(plugin.Notifications.requestPermission).toHaveBeenCalledWith(false);
+  });
+
+  it('fails each call, never the caller, when the plugin is missing', async () => {
+    const push = createNativePushClient();
+    const calls = [
+      () => push.setAppId('app-1'),
+      () => push.addTrigger('prompt_ios', 'true'),
+      () => push.requestPermission(false),
+      () => push.setNotificationOpenedHandler(() => {}),
+    ];
+    for (const call of calls) await expect(call()).rejects.toThrow(PlatformUnavailableError);
+  });
+
+  it('listens once and opens clicks through the latest handler, skipping malformed ones', async () => {
+    const { plugin, click } = installPlugin();
+    const push = createNativePushClient();
+    const first = vi.fn();
+    const second = vi.fn();
+    await push.setNotificationOpenedHandler(first);
+    await push.setNotificationOpenedHandler(second);
+    click({ notification: { launchURL: 'https://example.com', additionalData: null } });
+    click({ notification: { launchURL: 7 } });
+    expect(plugin.Notifications.addEventListener).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledWith({
+      notification: { launchURL: 'https://example.com', additionalData: null },
+    });
+  });
+});

@@ -1,0 +1,12 @@
+export type {
+  DoNotOpenAgainCondition,
+  MinimumDaysCondition,
+  MinimumLaunchesCondition,
+  RateCondition,
+  RateEvent,
+  RatePrompt,
+  Rater,
+  RaterDependencies,
+  RaterSettings,
+} from './definitions';
+export { createWebRatePrompt } from './web';
