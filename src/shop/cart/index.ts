@@ -1,0 +1,10 @@
+export {
+  CartAddError,
+  CartNotifier,
+  quantityNotAvailableMessage,
+  StateButtonCheckout,
+  stateButtonCheckoutText,
+  type CartLine,
+  type CartProductSource,
+} from './cartNotifier';
+export { cartProvider } from './cartProvider';
