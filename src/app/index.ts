@@ -44,3 +44,4 @@ export {
 } from './routes';
 export { buildSplashConfig } from './splash';
 export { buildActivityTheme, buildAppColorScheme, buildAppTheme } from './themes';
+export { buildShopifySettings } from './shopifySettings';

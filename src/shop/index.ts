@@ -14,3 +14,4 @@ export {
   type CartLine,
   type CartProductSource,
 } from './cart';
+export * from './storefront';

@@ -1,15 +1,18 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createRoot } from 'react-dom/client';
+import { buildShopifySettings } from '#/app';
 import type { AppConfig } from '#/config';
 import { platform } from '#/platform';
 import { SearchResultOpenerContext } from '#/shell';
 import { RootApp } from '#/shell/app';
-import { openProductResult } from '#/shop';
+import { createStorefrontQueryClient, openProductResult, setUpStorefrontProvider } from '#/shop';
 
 const ROOT_ELEMENT_ID = 'root';
 
 /**
- * Attaches the root view; render errors go to the crash-report client. Search results of the
- * shop's kind open through the shop, all others through the gate.
+ * Attaches the root view inside the global providers (the storefront's query client); render
+ * errors go to the crash-report client. Search results of the shop's kind open through the shop,
+ * all others through the gate; the root view readies the storefront's repository provider.
  */
 export function attachRootView(config: AppConfig): void {
   const element = document.getElementById(ROOT_ELEMENT_ID);
@@ -19,8 +22,13 @@ export function attachRootView(config: AppConfig): void {
     onUncaughtError: handlers.onUncaughtError,
     onCaughtError: handlers.onCaughtError,
   }).render(
-    <SearchResultOpenerContext value={openProductResult}>
-      <RootApp config={config} />
-    </SearchResultOpenerContext>,
+    <QueryClientProvider client={createStorefrontQueryClient()}>
+      <SearchResultOpenerContext value={openProductResult}>
+        <RootApp
+          config={config}
+          setUpStorefront={() => setUpStorefrontProvider(buildShopifySettings())}
+        />
+      </SearchResultOpenerContext>
+    </QueryClientProvider>,
   );
 }

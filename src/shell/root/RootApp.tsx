@@ -16,7 +16,6 @@ import { NavigationGate } from '../navigation/navigationGate';
 import { RouteChangeCubit, RouteChangeObserver } from '../navigation/routeChange';
 import { setUpPushNotifications } from '../push/setUpPushNotifications';
 import { RateUsService } from '../rateUs/rateUsService';
-import { setUpStorefrontProvider } from './storefrontSetUp';
 import { NavigatorKey } from './navigatorKey';
 import { launchRouteFor, type LaunchRoute } from './launchRoute';
 import { buildRouteTable } from './routeTable';
@@ -28,7 +27,11 @@ export class RootAppState {
   readonly navigatorKey = new NavigatorKey();
   private started = false;
 
-  constructor(readonly config: AppConfig) {}
+  constructor(
+    readonly config: AppConfig,
+    /** Readies the storefront client's provider; the shop, above the shell, hands it in. */
+    private readonly setUpStorefront: () => void = () => {},
+  ) {}
 
   initState(): void {
     if (this.started) return;
@@ -36,7 +39,7 @@ export class RootAppState {
     RateUsService.instance.init(this.config);
     setUpPushNotifications(this.navigatorKey, this.config.activities, this.config.pushAppId);
     unawaited(this.initAsync());
-    setUpStorefrontProvider();
+    this.setUpStorefront();
   }
 
   /** A hook for asynchronous start work; nothing to do in this app. */
@@ -46,10 +49,16 @@ export class RootAppState {
 }
 
 /** The root view: provides the configuration to the whole tree and hosts the app's navigator. */
-export function RootApp({ config }: { config: AppConfig }) {
+export function RootApp({
+  config,
+  setUpStorefront,
+}: {
+  config: AppConfig;
+  setUpStorefront?: () => void;
+}) {
   // Created and started before the first render, as every screen below relies on its services.
   const [state] = useState(() => {
-    const rootState = new RootAppState(config);
+    const rootState = new RootAppState(config, setUpStorefront);
     rootState.initState();
     return rootState;
   });

@@ -1,7 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useSyncExternalStore } from 'react';
 import { useCubitState } from '#/toolkit/state';
-import { useNestedScrollPosition } from '../dashboard/header';
+import { useNestedScrollPosition } from '../dashboard/header/nestedScrollContext';
 import { useSearchCubit } from './searchCubit';
 import { RESULTS_SCROLLER, ResultRows, SearchResultsPage } from './SearchResultsView';
 

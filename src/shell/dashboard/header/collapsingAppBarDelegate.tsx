@@ -3,7 +3,7 @@ import type { TextTheme } from '#/toolkit/theme';
 import { FloatingAppBarWrapper } from './FloatingAppBarWrapper';
 import { HeaderAppBar } from './HeaderAppBar';
 import { DEFAULT_ELEVATION, SEARCH_OVERLAY_HEIGHT, TOOLBAR_HEIGHT } from './metrics';
-import { SearchBarOverlay } from '../../search';
+import { SearchBarOverlay } from '../../search/SearchBarOverlay';
 
 /** How a floating header snaps into or out of view when scrolling stops; this app has none. */
 export type SnapConfiguration = null;

@@ -1,0 +1,30 @@
+export {
+  LOAD_ERROR_TITLE,
+  NETWORK_ERROR_TITLE,
+  NOT_FOUND_MESSAGE,
+  NOT_FOUND_TITLE,
+  ProductLoadError,
+  productLoadErrorText,
+  WRONG_FORMAT_MESSAGE,
+} from './productLoadError';
+export {
+  createStorefrontQueryClient,
+  NO_REVIEWS_SERVICE,
+  productByIdQuery,
+  recommendedProductsQuery,
+  reviewsServiceProvider,
+  setUpStorefrontProvider,
+  shopifyRepositoryProvider,
+} from './providers';
+export {
+  ACCESS_TOKEN_HEADER,
+  productLoadFailure,
+  RECOMMENDATIONS_NOT_RECEIVED,
+  ShopifyRepository,
+  storefrontEndpoint,
+} from './shopifyRepository';
+export {
+  readShopifySettings,
+  type ShopifyBuildSettings,
+  type ShopifySettings,
+} from './shopifySettings';
