@@ -16,13 +16,7 @@ export {
   setUpStorefrontProvider,
   shopifyRepositoryProvider,
 } from './providers';
-export {
-  ACCESS_TOKEN_HEADER,
-  productLoadFailure,
-  RECOMMENDATIONS_NOT_RECEIVED,
-  ShopifyRepository,
-  storefrontEndpoint,
-} from './shopifyRepository';
+export { RECOMMENDATIONS_NOT_RECEIVED, ShopifyRepository } from './shopifyRepository';
 export {
   readShopifySettings,
   type ShopifyBuildSettings,

@@ -3,12 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fullProductJson, productJson } from '../fixtures';
 import { StorefrontReadError } from '../records';
 import { productLoadErrorText } from './productLoadError';
-import {
-  ACCESS_TOKEN_HEADER,
-  RECOMMENDATIONS_NOT_RECEIVED,
-  ShopifyRepository,
-  storefrontEndpoint,
-} from './shopifyRepository';
+import { RECOMMENDATIONS_NOT_RECEIVED, ShopifyRepository } from './shopifyRepository';
+import { ACCESS_TOKEN_HEADER, storefrontEndpoint } from './storefrontClient';
 import type { ShopifySettings } from './shopifySettings';
 
 const PRODUCT_ID = 'gid://shopify/Product/7480237326580';

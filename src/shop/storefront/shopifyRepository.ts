@@ -1,84 +1,38 @@
-import { ApolloClient, HttpLink, InMemoryCache, type FetchPolicy } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ShopifyProduct } from '../records';
-import {
-  INVALID_ID_GRAPHQL_MESSAGE,
-  LOAD_ERROR_TITLE,
-  NETWORK_ERROR_TITLE,
-  NOT_FOUND_MESSAGE,
-  NOT_FOUND_TITLE,
-  ProductLoadError,
-  WRONG_FORMAT_MESSAGE,
-} from './productLoadError';
-import {
-  READ_PRODUCT_BY_ID,
-  READ_PRODUCT_RECOMMENDATIONS,
-  type ProductIdVariables,
-} from './queries';
+import { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE, ProductLoadError } from './productLoadError';
 import type { ShopifySettings } from './shopifySettings';
+import type * as StorefrontClient from './storefrontClient';
+import type { StorefrontConnection } from './storefrontClient';
 
-export const STOREFRONT_API_PATH = 'api/2022-01/graphql.json';
-export const ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 export const RECOMMENDATIONS_NOT_RECEIVED = 'Error: recommended products not received';
 
-/** The text a native client's name lookup fails with; a browser says "Failed to fetch" instead. */
-const NO_ADDRESS = 'NO ADDRESS';
-
-interface ProductData {
-  product?: unknown;
-}
-interface RecommendationsData {
-  productRecommendations?: unknown;
-}
-
-/** The endpoint of a shop: its domain (with its "/") and the API path, joined as they are. */
-export function storefrontEndpoint(settings: Pick<ShopifySettings, 'shopDomain'>): string {
-  return `https://${settings.shopDomain}${STOREFRONT_API_PATH}`;
-}
-
-/**
- * The failure of a product query as the page shows it. A failed connection or name lookup comes
- * to a browser's client as a fetch `TypeError` (no text of its own to tell them apart), and to a
- * native one as a text with "no address": both are the network error.
- */
-export function productLoadFailure(error: unknown): ProductLoadError {
-  if (CombinedGraphQLErrors.is(error)) {
-    const first = error.errors[0];
-    return first?.message === INVALID_ID_GRAPHQL_MESSAGE
-      ? new ProductLoadError(LOAD_ERROR_TITLE, WRONG_FORMAT_MESSAGE)
-      : new ProductLoadError(LOAD_ERROR_TITLE, null);
-  }
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  const offline = error instanceof TypeError || text.toUpperCase().includes(NO_ADDRESS);
-  return new ProductLoadError(offline ? NETWORK_ERROR_TITLE : LOAD_ERROR_TITLE, null);
-}
+type ClientModule = typeof StorefrontClient;
 
 /** The shop's Storefront API: one product by its id, and a product's recommendations. */
 export class ShopifyRepository {
+  private connection: Promise<{ module: ClientModule; connection: StorefrontConnection }> | null =
+    null;
+
   private constructor(
-    readonly link: HttpLink,
-    readonly client: ApolloClient,
+    readonly settings: ShopifySettings,
+    private readonly fetchImpl: typeof fetch | undefined,
   ) {}
 
-  /** Builds the link and the client; sends nothing. */
+  /**
+   * A repository for the shop of `settings`. Sends nothing; its link and client are made with the
+   * first query, when the client's code is loaded.
+   */
   static create(settings: ShopifySettings, fetchImpl?: typeof fetch): ShopifyRepository {
-    const link = new HttpLink({
-      uri: storefrontEndpoint(settings),
-      headers: { [ACCESS_TOKEN_HEADER]: settings.storefrontAccessToken },
-      ...(fetchImpl === undefined ? {} : { fetch: fetchImpl }),
-    });
-    const fetchPolicy: FetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
-    const client = new ApolloClient({
-      link,
-      cache: new InMemoryCache(),
-      defaultOptions: {
-        watchQuery: { fetchPolicy },
-        query: { fetchPolicy },
-        // A mutation never answers from the cache, so only the no-cache choice carries over.
-        ...(settings.useCache ? {} : { mutate: { fetchPolicy: 'no-cache' as const } }),
-      },
-    });
-    return new ShopifyRepository(link, client);
+    return new ShopifyRepository(settings, fetchImpl);
+  }
+
+  /** The link and the client, made once. */
+  private connect(): Promise<{ module: ClientModule; connection: StorefrontConnection }> {
+    this.connection ??= import('./storefrontClient').then((module) => ({
+      module,
+      connection: module.connect(this.settings, this.fetchImpl),
+    }));
+    return this.connection;
   }
 
   /**
@@ -88,17 +42,12 @@ export class ShopifyRepository {
   async getProductsByIds(ids: readonly string[]): Promise<readonly ShopifyProduct[]> {
     const productId = ids[0];
     if (productId === undefined) throw new RangeError('No product id to load.');
-    let data: ProductData | undefined;
+    const { module, connection } = await this.connect();
+    let data;
     try {
-      const result = await this.client.query<ProductData, ProductIdVariables>({
-        query: READ_PRODUCT_BY_ID,
-        variables: { productId },
-        context: {},
-      });
-      if (result.error !== undefined) throw result.error;
-      data = result.data;
+      data = await module.queryProduct(connection, productId);
     } catch (error) {
-      throw productLoadFailure(error);
+      throw module.productLoadFailure(error);
     }
     const product = data?.product;
     if (product === undefined || product === null) {
@@ -109,15 +58,10 @@ export class ShopifyRepository {
 
   /** The products recommended beside one, in the reply's order. */
   async getRecommendedProducts(productId: string): Promise<readonly ShopifyProduct[]> {
-    let data: RecommendationsData | undefined;
+    const { module, connection } = await this.connect();
+    let data;
     try {
-      const result = await this.client.query<RecommendationsData, ProductIdVariables>({
-        query: READ_PRODUCT_RECOMMENDATIONS,
-        variables: { productId },
-        context: {},
-      });
-      if (result.error !== undefined) throw result.error;
-      data = result.data;
+      data = await module.queryRecommendations(connection, productId);
     } catch (error) {
       throw new Error(String(error), { cause: error });
     }
