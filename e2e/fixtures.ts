@@ -86,3 +86,19 @@ export function galleryCell(page: Page, position: number): Locator {
     .getByTestId('activity-scaffold')
     .locator(`[role="listitem"][aria-posinset="${position}"]`);
 }
+
+/**
+ * Keeps the calls of `window.open` (the browser's URL launcher) instead of opening anything, for
+ * the page's next loads; answers a reader of the calls, each the list of its arguments.
+ */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<unknown[][]>> {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (...args: unknown[]) => {
+      opened.push(args.map((arg) => (arg instanceof URL ? String(arg) : arg)));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: unknown[][] }).openedLinks);
+}

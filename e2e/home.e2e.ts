@@ -7,7 +7,7 @@ import {
   GALLERY_TWO_TITLE,
   SPLASH_MAX_MS,
 } from './constants';
-import { expect, test } from './fixtures';
+import { expect, recordOpenedLinks, test } from './fixtures';
 
 /** Room past the splash's longest stay; an interstitial may come between it and the dashboard. */
 const SETTLE_MS = 500;
@@ -161,17 +161,8 @@ test.describe('home', () => {
     page,
     pageErrors,
   }) => {
-    await page.addInitScript(() => {
-      const opened: unknown[][] = [];
-      Object.assign(window, { openedLinks: opened });
-      window.open = (...args: unknown[]) => {
-        opened.push(args);
-        return null;
-      };
-    });
+    const opened = await recordOpenedLinks(page);
     await page.goto(`/#${DASHBOARD_ROUTE}`);
-    const opened = () =>
-      page.evaluate(() => (window as unknown as { openedLinks: unknown[][] }).openedLinks);
     await page.getByRole('button', { name: PUBLISHER_WEBSITE }).tap();
     await expect.poll(opened).toEqual([[PUBLISHER_WEBSITE, '_blank', 'noopener']]);
     await page.getByRole('button', { name: 'Aurelith Backgrounds (AD)' }).tap();

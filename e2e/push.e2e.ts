@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, DASHBOARD_TITLE } from './constants';
-import { expect, test } from './fixtures';
+import { expect, recordOpenedLinks, test } from './fixtures';
 
 const DEVELOPER_PAGE = 'https://hub.example-builder.io/apps/com.pelvorath.app';
 
@@ -17,17 +17,10 @@ async function openNotification(
   );
 }
 
-/** Keeps the links the URL launcher opens instead of opening them. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+/** The addresses the URL launcher was asked to open. */
+async function openedAddresses(page: Page) {
+  const calls = await recordOpenedLinks(page);
+  return async () => (await calls()).map(([url]) => url);
 }
 
 async function box(page: Page, testId: string) {
@@ -43,7 +36,7 @@ test.describe('push notifications', () => {
     page,
     pageErrors,
   }) => {
-    const opened = await recordOpenedLinks(page);
+    const opened = await openedAddresses(page);
     await page.goto(`/#${DASHBOARD_ROUTE}`);
     await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
     await openNotification(page, { additionalData: { path: 'corvaneV3://about' } });
@@ -104,7 +97,7 @@ test.describe('push notifications', () => {
     page,
     pageErrors,
   }) => {
-    const opened = await recordOpenedLinks(page);
+    const opened = await openedAddresses(page);
     await page.goto(`/#${DASHBOARD_ROUTE}`);
     await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
     await openNotification(page, {

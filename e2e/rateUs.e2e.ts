@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { APP_STORE_PAGE } from '../src/app/customerContent';
 import { DASHBOARD_ROUTE, DASHBOARD_TITLE, GALLERY_ONE_TITLE } from './constants';
-import { expect, test } from './fixtures';
+import { expect, recordOpenedLinks, test } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MESSAGE = "Please if you like the app don't hesitate to rate us";
@@ -93,20 +93,11 @@ test.describe('rate-us prompt', () => {
   });
 
   test('"RATE" opens the store page and ends it for good', async ({ page, pageErrors }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedLinks: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    const opened = await recordOpenedLinks(page);
     await dueLaunch(page);
     await rateDialog(page).getByRole('button', { name: 'RATE' }).tap();
     await expect(rateDialog(page)).toHaveCount(0);
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
-      .toEqual([APP_STORE_PAGE]);
+    await expect.poll(async () => (await opened()).map(([url]) => url)).toEqual([APP_STORE_PAGE]);
     await expect.poll(async () => (await storedValues(page))[2]).toBe('true');
     expect(pageErrors).toEqual([]);
   });

@@ -3,21 +3,13 @@ import { FakeClock } from '#/toolkit/clock';
 import { FakePreferences } from '../preferences/fake';
 import { FakeUrlLauncher } from '../urlLauncher/fake';
 import { DAY_MS } from './conditions';
-import type { RateEvent, RaterSettings } from './definitions';
+import type { RateEvent } from './definitions';
 import { FakeRatePrompt } from './fake';
 import { createRater } from './rater';
+import { testRaterSettings } from './fixtures';
 
 const FIRST_LAUNCH = 1_700_000_000_000;
-const SETTINGS: RaterSettings = {
-  preferencesPrefix: 'p_',
-  androidStoreId: 'com.example.app',
-  iosStoreId: '',
-  conditions: [
-    { kind: 'minimumDays', minDays: 1, remindDays: 1 },
-    { kind: 'minimumLaunches', minLaunches: 0, remindLaunches: 0 },
-    { kind: 'doNotOpenAgain' },
-  ],
-};
+const SETTINGS = testRaterSettings('p_');
 
 /** Launches of the app, each with a new rater over the same store and clock. */
 function device() {

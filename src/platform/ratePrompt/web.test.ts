@@ -4,20 +4,12 @@ import { createWebPreferences } from '../preferences';
 import { FakeUrlLauncher } from '../urlLauncher/fake';
 import { DAY_MS } from './conditions';
 import { createWebRatePrompt } from './web';
+import { testRaterSettings } from './fixtures';
 
 afterEach(() => localStorage.clear());
 
 const NOW = 1_700_000_000_000;
-const SETTINGS = {
-  preferencesPrefix: 'rateApp_',
-  androidStoreId: 'com.example.app',
-  iosStoreId: '',
-  conditions: [
-    { kind: 'minimumDays', minDays: 1, remindDays: 1 },
-    { kind: 'minimumLaunches', minLaunches: 0, remindLaunches: 0 },
-    { kind: 'doNotOpenAgain' },
-  ],
-} as const;
+const SETTINGS = testRaterSettings('rateApp_');
 
 function rater() {
   return createWebRatePrompt({
