@@ -1,5 +1,6 @@
 import '#/fonts';
 import { main } from '#/startup';
+import { testShopifySettings } from './shopSettings';
 import { buildTestAppConfig } from './testConfig';
 
-main(buildTestAppConfig);
+main(buildTestAppConfig, testShopifySettings);

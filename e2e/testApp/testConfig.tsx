@@ -1,9 +1,17 @@
 import IconButton from '@mui/material/IconButton';
 import { buildAppConfig, DASHBOARD_ROUTE, GALLERY_ONE_ROUTE } from '#/app';
-import { AppConfig, DashboardActivity, type ActivityModule, type AppBarAction } from '#/config';
+import {
+  ActivityModule,
+  AppConfig,
+  DashboardActivity,
+  type AppBarAction,
+  type DashboardBlock,
+} from '#/config';
+import { shopifyProduct } from '#/config/fixtures';
 import { GalleryActivity, GalleryActivityModule } from '#/gallery';
 import { OpenSearch, useSearchBarToggle } from '#/shell';
 import { DashboardActivityModule } from '#/shell/app';
+import { freshProductActivity, productPage, type ShopifyProductActivity } from '#/shop';
 import { MaterialGlyph } from '#/toolkit/icons';
 
 export const OPEN_SEARCH_LABEL = 'Open search';
@@ -47,11 +55,38 @@ function withSearch(module: ActivityModule): ActivityModule {
   return module;
 }
 
+/** The product the test shop answers for, and a second one the shop does not know. */
+export const TEST_PRODUCT_ID = 'gid://shopify/Product/7480237326580';
+export const MISSING_PRODUCT_ID = 'gid://shopify/Product/1';
+export const TEST_PRODUCT_TITLE = 'Lake Poster';
+export const MISSING_PRODUCT_TITLE = 'Gone Poster';
+
+/** A product screen as a configuration would list it, so that search finds it. */
+class ProductTestModule extends ActivityModule<ShopifyProductActivity> {
+  buildScreen() {
+    const activity = freshProductActivity(this.activity);
+    return <>{productPage(activity, activity.productId)}</>;
+  }
+}
+
+function productModule(title: string, productId: string, keywords: readonly string[]) {
+  // Its banner flag is on: the page opened from search must still show no banner.
+  const activity = shopifyProduct({ title, productId, searchKeywords: keywords, showBanner: true });
+  return new ProductTestModule(new Map<string, DashboardBlock>(), activity);
+}
+
 /**
- * This app's configuration with a search action on the dashboard and the first gallery, which
- * the app's own configuration never opens.
+ * This app's configuration with a search action on the dashboard and the first gallery, and two
+ * product screens that search finds ("poster"), which the app's own configuration never has.
  */
 export function buildTestAppConfig(): AppConfig {
   const config = buildAppConfig();
-  return new AppConfig({ ...config, activities: config.activities.map(withSearch) });
+  return new AppConfig({
+    ...config,
+    activities: [
+      ...config.activities.map(withSearch),
+      productModule(TEST_PRODUCT_TITLE, TEST_PRODUCT_ID, ['lake poster']),
+      productModule(MISSING_PRODUCT_TITLE, MISSING_PRODUCT_ID, ['gone poster']),
+    ],
+  });
 }

@@ -1,7 +1,10 @@
 export {
+  freshProductActivity,
+  SHOPIFY_PRODUCT_ROUTE,
   ShopifyProductActivity,
   type ShopifyProductActivityFields,
 } from './shopifyProductActivity';
+export { productPage } from './product/productPage';
 export { openProductResult } from './openProductResult';
 export * from './records';
 export {

@@ -1,16 +1,29 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { gallery, shopifyProduct } from '#/config/fixtures';
+import { SearchType } from '#/config';
 import { createFakePlatform } from '#/platform/testing';
 import { setPlatform } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { openProductResult } from './openProductResult';
+import { freshProductActivity, ShopifyProductActivity } from './shopifyProductActivity';
+import { createStorefrontQueryClient } from './storefront';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={createStorefrontQueryClient()}>{children}</QueryClientProvider>
+);
 
 describe('openProductResult', () => {
-  it('pushes a found product as a plain page in the screen frame, and leaves other screens to the gate', () => {
+  it('pushes a found product as a plain page in the screen frame, and leaves other screens to the gate', async () => {
     setPlatform(createFakePlatform());
-    const { navigator } = renderInApp(() => <p>results</p>);
-    const product = shopifyProduct({ title: 'Poster', productId: 'gid://shopify/Product/7' });
+    const { navigator } = renderInApp(() => <p>results</p>, { wrapper });
+    const product = shopifyProduct({
+      title: 'Poster',
+      productId: 'gid://shopify/Product/7',
+      showBanner: true,
+    });
 
     expect(openProductResult(gallery({ title: 'Sunset' }), navigator)).toBe(false);
     expect(navigator.stack).toHaveLength(1);
@@ -22,6 +35,48 @@ describe('openProductResult', () => {
     expect(opened).toBe(true);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/screen', undefined]);
     expect(screen.getByRole('heading', { name: 'Poster' })).toBeInTheDocument();
-    expect(document.querySelector('[data-product-id="gid://shopify/Product/7"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+    // The page's code loads with it: its progress shows first.
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+  });
+});
+
+describe('freshProductActivity', () => {
+  it('keeps the found title and product id and makes the rest a plain page', () => {
+    const found = shopifyProduct({
+      title: 'Poster',
+      productId: 'gid://shopify/Product/7',
+      subtitle: 'Prints',
+      navigationMode: 'drawer',
+      searchKeywords: ['poster'],
+      showBanner: true,
+      bannerAds: ['banner'],
+      interstitialAds: ['interstitial'],
+      extraFlag: true,
+    });
+    const fresh = freshProductActivity(found);
+    expect(fresh).toBeInstanceOf(ShopifyProductActivity);
+    expect(fresh).toMatchObject({
+      route: '/shopifyproduct',
+      title: 'Poster',
+      productId: 'gid://shopify/Product/7',
+      searchType: SearchType.none,
+      subtitle: null,
+      navigationMode: null,
+      theme: null,
+      searchKeywords: [],
+      appBarActions: [],
+      bannerAds: [],
+      interstitialAds: [],
+      extraList: [],
+      showBanner: false,
+      extraFlag1: true,
+      extraFlag2: true,
+      extraFlag: false,
+    });
+    expect(fresh.icon.props()).toEqual([0xe59c, 'MaterialIcons', null, false]);
+    // A second search opens an equal record.
+    expect(freshProductActivity(found).equals(fresh)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import { ActivityConfig, type ActivityConfigFields } from '#/config';
+import { ActivityConfig, SearchType, type ActivityConfigFields } from '#/config';
+import { IconData } from '#/toolkit/icons';
 import { recordSubclass } from '#/toolkit/record';
 
 export interface ShopifyProductActivityFields extends ActivityConfigFields {
@@ -20,4 +21,44 @@ export class ShopifyProductActivity extends recordSubclass<ShopifyProductActivit
       this.productId,
     ];
   }
+}
+
+/** The route a product page's record carries; the route table has no entry for it. */
+export const SHOPIFY_PRODUCT_ROUTE = '/shopifyproduct';
+/** shopping_cart, of the Material icon font */
+const PRODUCT_PAGE_GLYPH = 0xe59c;
+const MATERIAL_ICONS = 'MaterialIcons';
+
+/**
+ * The record a found product's page is opened with: the found title and product id, and
+ * otherwise a plain page (back button, app theme, no search, no banner, no ads).
+ */
+export function freshProductActivity(found: ShopifyProductActivity): ShopifyProductActivity {
+  return new ShopifyProductActivity({
+    route: SHOPIFY_PRODUCT_ROUTE,
+    icon: new IconData(PRODUCT_PAGE_GLYPH, MATERIAL_ICONS),
+    title: found.title,
+    searchType: SearchType.none,
+    extraText1: null,
+    subtitle: null,
+    searchKeywords: [],
+    navigationMode: null,
+    extraFlag1: true,
+    extraValue1: null,
+    extraValue2: null,
+    appBarActions: [],
+    theme: null,
+    extraValue3: null,
+    extraValue4: null,
+    showBanner: false,
+    extraFlag2: true,
+    bannerAds: [],
+    interstitialAds: [],
+    extraList: [],
+    extraValue5: null,
+    extraMarker: null,
+    extraFlag: false,
+    extraText: null,
+    productId: found.productId,
+  });
 }

@@ -1,20 +1,28 @@
 import type { AppConfig } from '#/config';
-import { buildAppConfig } from '#/app';
+import { buildAppConfig, buildShopifySettings } from '#/app';
 import { createBrowserPlatform, platform, setPlatform } from '#/platform';
+import type { ShopifySettings } from '#/shop';
 import { setDebugPrint } from '#/toolkit/log';
 import { runZoned, unawaited } from '#/toolkit/zone';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
+import { attachRootView } from './attachRootView';
 import { appRunner, defaultLaunchSteps, type LaunchSteps } from './launch';
 
 /**
  * The entry point. The configuration is built before any guarded zone exists: an error there is
  * not reported and the app does not start. The browser tests' own entry passes a configuration
- * of their own.
+ * and store settings of its own.
  */
-export function main(buildConfig: () => AppConfig = buildAppConfig): void {
+export function main(
+  buildConfig: () => AppConfig = buildAppConfig,
+  shopifySettings: () => ShopifySettings | null = buildShopifySettings,
+): void {
   setPlatform(createBrowserPlatform());
   const config = buildConfig();
-  runGuardedApp(config);
+  runGuardedApp(config, {
+    ...defaultLaunchSteps,
+    attachRootView: (root) => attachRootView(root, shopifySettings),
+  });
 }
 
 /** Silences the toolkit's diagnostics and starts the app body in the outer guarded zone. */

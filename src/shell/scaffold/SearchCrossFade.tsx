@@ -16,7 +16,16 @@ export function SearchCrossFade({
   results: ReactNode;
 }) {
   return (
-    <div style={{ display: 'grid', height: '100%', overflow: 'hidden' }}>
+    // One cell the size of the area: the layers never take their size from their content (a
+    // pager inside sizes itself from them).
+    <div
+      style={{
+        display: 'grid',
+        gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+        height: '100%',
+        overflow: 'hidden',
+      }}
+    >
       <FadeLayer shown={!showResults}>{body}</FadeLayer>
       {results !== null && <FadeLayer shown={showResults}>{results}</FadeLayer>}
     </div>

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { AppConfig, AppConfigProvider, RateUsConfig } from '#/config';
 import { buildAppConfig } from '#/app';
 import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '#/toolkit/navigator';
@@ -8,11 +8,16 @@ import { RateUsService } from '../rateUs/rateUsService';
 
 /**
  * Renders `screen` as a page of a real navigator under the app's configuration. With `below`, a
- * first page sits under it, so the screen's route can be popped.
+ * first page sits under it, so the screen's route can be popped. `wrapper` stands around the app
+ * as the global providers do around the root view.
  */
 export function renderInApp(
   screen: () => ReactNode,
-  { below = false, config = buildAppConfig() }: { below?: boolean; config?: AppConfig } = {},
+  {
+    below = false,
+    config = buildAppConfig(),
+    wrapper,
+  }: { below?: boolean; config?: AppConfig; wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
   // As the root view does before any screen renders; off, so no test meets the rate dialog.
   RateUsService.resetForTest();
@@ -34,6 +39,7 @@ export function renderInApp(
         <NavigatorHost navigator={navigator} />
       </SnackBarHost>
     </AppConfigProvider>,
+    { wrapper },
   );
   return { ...result, navigator, config };
 }

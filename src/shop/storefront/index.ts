@@ -16,7 +16,11 @@ export {
   setUpStorefrontProvider,
   shopifyRepositoryProvider,
 } from './providers';
-export { RECOMMENDATIONS_NOT_RECEIVED, ShopifyRepository } from './shopifyRepository';
+export {
+  RECOMMENDATIONS_NOT_RECEIVED,
+  ShopifyRepository,
+  StorefrontException,
+} from './shopifyRepository';
 export {
   readShopifySettings,
   type ShopifyBuildSettings,

@@ -77,6 +77,18 @@ describe('ShopifyRepository.getProductsByIds', () => {
     expect(requests).toHaveLength(sent);
   });
 
+  it('with the cache on, asks the shop again after it had no such product', async () => {
+    let known = false;
+    const { requests, fetchImpl } = serverAnswering(() =>
+      known ? productReply() : json({ data: { product: null } }),
+    );
+    const repository = ShopifyRepository.create(settings(true), fetchImpl);
+    await expect(repository.getProductsByIds([PRODUCT_ID])).rejects.toThrow(/not found/);
+    known = true;
+    await expect(repository.getProductsByIds([PRODUCT_ID])).resolves.toHaveLength(1);
+    expect(requests).toHaveLength(2);
+  });
+
   it('refuses an empty list without sending anything', async () => {
     const { requests, fetchImpl } = serverAnswering(productReply);
     await expect(
@@ -170,11 +182,12 @@ describe('ShopifyRepository.getRecommendedProducts', () => {
         PRODUCT_ID,
       ),
     ).rejects.toThrow(/Failed to fetch/);
+    // The recommended section writes "Error: " before the failure's text form.
     const noData = serverAnswering(() => json({ data: null }));
     await expect(
       ShopifyRepository.create(settings(false), noData.fetchImpl).getRecommendedProducts(
         PRODUCT_ID,
       ),
-    ).rejects.toThrow(RECOMMENDATIONS_NOT_RECEIVED);
+    ).rejects.toSatisfy((error) => String(error) === `Exception: ${RECOMMENDATIONS_NOT_RECEIVED}`);
   });
 });

@@ -6,6 +6,14 @@ import type { StorefrontConnection } from './storefrontClient';
 
 export const RECOMMENDATIONS_NOT_RECEIVED = 'Error: recommended products not received';
 
+/**
+ * A general failure of the recommendations: its text form is "Exception: " and the message, as
+ * the recommended section shows it after "Error: ".
+ */
+export class StorefrontException extends Error {
+  override readonly name = 'Exception';
+}
+
 type ClientModule = typeof StorefrontClient;
 
 /** The shop's Storefront API: one product by its id, and a product's recommendations. */
@@ -51,6 +59,7 @@ export class ShopifyRepository {
     }
     const product = data?.product;
     if (product === undefined || product === null) {
+      module.forgetProduct(connection, productId);
       throw new ProductLoadError(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE);
     }
     return [ShopifyProduct.fromJson(product)];
@@ -63,9 +72,10 @@ export class ShopifyRepository {
     try {
       data = await module.queryRecommendations(connection, productId);
     } catch (error) {
-      throw new Error(String(error), { cause: error });
+      throw new StorefrontException(String(error), { cause: error });
     }
-    if (data === undefined || data === null) throw new Error(RECOMMENDATIONS_NOT_RECEIVED);
+    if (data === undefined || data === null)
+      throw new StorefrontException(RECOMMENDATIONS_NOT_RECEIVED);
     const list = data.productRecommendations;
     if (!Array.isArray(list)) {
       throw new TypeError('productRecommendations: expected a list');

@@ -80,6 +80,15 @@ export function queryProduct(connection: StorefrontConnection, productId: string
   return run<ProductData>(connection, READ_PRODUCT_BY_ID, productId);
 }
 
+/**
+ * Forgets the shop's answer that it has no such product, so the next load of the id (a retry)
+ * asks the shop again instead of repeating that answer from the cache.
+ */
+export function forgetProduct({ client }: StorefrontConnection, productId: string): void {
+  client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'product', args: { id: productId } });
+  client.cache.gc();
+}
+
 export function queryRecommendations(connection: StorefrontConnection, productId: string) {
   return run<RecommendationsData>(connection, READ_PRODUCT_RECOMMENDATIONS, productId);
 }

@@ -1,0 +1,6 @@
+export { amountText } from './amountText';
+export {
+  currencySymbol,
+  priceHeaderCurrencySymbol,
+  recommendedCurrencySymbol,
+} from './currencySymbol';

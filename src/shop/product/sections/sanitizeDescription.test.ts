@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { launchableHref, sanitizeDescription } from './sanitizeDescription';
+
+function parsed(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = sanitizeDescription(html);
+  return box;
+}
+
+describe('sanitizeDescription', () => {
+  it('keeps headings, paragraphs, lists, emphasis, links and images', () => {
+    const box = parsed(
+      '<h1>A</h1><h3>B</h3><p>c <em>d</em> <strong>e</strong></p><ul><li>f</li></ul>' +
+        '<a href="https://shop.example/care">care</a><img src="https://cdn.example/p.jpg" alt="p">',
+    );
+    expect([...box.children].map((element) => element.tagName)).toEqual([
+      'H1',
+      'H3',
+      'P',
+      'UL',
+      'A',
+      'IMG',
+    ]);
+    expect(box.querySelector('a')?.getAttribute('href')).toBe('https://shop.example/care');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/p.jpg');
+  });
+
+  it.each([
+    ['a script', '<script>alert(1)</script>'],
+    ['an event handler', '<img src=x onerror="alert(1)">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>'],
+    ['an SVG handler', '<svg><g onload="alert(1)"></g></svg>'],
+    ['an iframe', '<iframe src="https://evil.example"></iframe>'],
+    ['a template', '<template><img src=x onerror=alert(1)></template>'],
+  ])('removes %s', (_name, html) => {
+    const text = sanitizeDescription(html);
+    expect(text).not.toMatch(/<script|onerror|onload|javascript:|<iframe/i);
+  });
+});
+
+describe('launchableHref', () => {
+  it.each([
+    ['https://shop.example/a', 'https://shop.example/a'],
+    ['http://shop.example/a', 'http://shop.example/a'],
+    ['mailto:help@shop.example', 'mailto:help@shop.example'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['/relative/path', null],
+    [undefined, null],
+  ])('%j → %j', (href, expected) => {
+    expect(launchableHref(href)).toBe(expected);
+  });
+});
