@@ -21,6 +21,11 @@ export abstract class ActivityModule<A extends ActivityConfig = ActivityConfig> 
 
   /** The screen of the route, built from the record the configuration holds for it. */
   abstract buildScreen(): ReactElement;
+
+  /** Loads the code of the screen ahead of its first show, for screens whose code loads apart. */
+  preloadScreen(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /**

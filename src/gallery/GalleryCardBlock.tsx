@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { CardBlock, NavigationGate, type CardBlockFields } from '#/shell';
 import { useNavigator } from '#/toolkit/navigator';
 import { unawaited } from '#/toolkit/zone';
 import type { GalleryActivity } from './galleryActivity';
+import { galleryScreen } from './galleryActivityModule';
 
 /** A card that opens its gallery through the navigation gate, so the guards run first. */
 export class GalleryCardBlock extends CardBlock {
@@ -19,6 +21,10 @@ export class GalleryCardBlock extends CardBlock {
 
 function GalleryCardBlockView({ block }: { block: GalleryCardBlock }) {
   const navigator = useNavigator();
+  // Once the dashboard has painted, the gallery's code loads, so a tap opens it at once.
+  useEffect(() => {
+    galleryScreen.preload().catch(() => {});
+  }, []);
   return new CardBlock({
     ...block.cardFields(),
     onTap: () => unawaited(NavigationGate.instance.openActivity(block.gallery, navigator)),

@@ -7,7 +7,13 @@ import type { GalleryActivity } from './galleryActivity';
 import type { GridTileStyle } from './gridTileStyle';
 import { GalleryTile } from './GalleryTile';
 import type { Picture } from './picture';
-import { PageController, PictureViewer } from './viewer';
+import { preloadable } from '#/toolkit/preload';
+import { PageController } from './viewer/pageController';
+
+/** The viewer, its pager and the crop editor: loaded apart, readied when a gallery shows. */
+export const pictureViewer = preloadable(() =>
+  import('./viewer/PictureViewer').then((module) => module.PictureViewer),
+);
 
 /** Each viewer page is this much wider than the screen, so a swipe shows a gap between pictures. */
 export const VIEWER_VIEWPORT_FRACTION = 1.1;
@@ -43,7 +49,7 @@ export function GalleryGridItem({
     });
     const route = new PageRoute({
       builder: () => (
-        <PictureViewer
+        <pictureViewer.Component
           initialIndex={index}
           pageController={pageController}
           pictures={pictures}
@@ -54,9 +60,11 @@ export function GalleryGridItem({
       ),
     });
     unawaited(
-      gate.open(activity, () =>
-        navigateWithFlight(String(index), () => void navigator.push(route)),
-      ),
+      gate.open(activity, async () => {
+        // Loaded before the push, so the viewer's picture is there for the flight to land on.
+        await pictureViewer.preload();
+        await navigateWithFlight(String(index), () => void navigator.push(route));
+      }),
     );
   };
 

@@ -11,7 +11,7 @@ import { CriticalErrorPanel } from './CriticalErrorPanel';
 import type { GalleryActivity } from './galleryActivity';
 import { GalleryCubit, REACHABILITY_HOST, type GalleryState } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
-import { GalleryGridItem } from './GalleryGridItem';
+import { GalleryGridItem, pictureViewer } from './GalleryGridItem';
 import { GetPictures } from './useCases';
 import { usePaginatedScroll } from './usePaginatedScroll';
 
@@ -27,6 +27,10 @@ const GalleryCubitScope = createCubitProvider<GalleryCubit>('GalleryCubit');
 
 /** A gallery: its pictures in a two-column grid inside the screen frame. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
+  // Once the grid has painted, the viewer's code loads, so a tapped picture opens at once.
+  useEffect(() => {
+    pictureViewer.preload().catch(() => {});
+  }, []);
   return (
     <ActivityScaffold
       activity={activity}

@@ -12,7 +12,7 @@ describe('GalleryActivityModule.buildScreen', () => {
   it.each([
     ['the configured entry of its route', true, 'Configured'],
     ['its own record when its route is not configured', false, 'Own'],
-  ])('shows %s', (_name, routeConfigured, title) => {
+  ])('shows %s', async (_name, routeConfigured, title) => {
     const own = new GalleryActivityModule(new Map(), gallery({ title: 'Own' }));
     const configured = new GalleryActivityModule(
       new Map(),
@@ -22,6 +22,7 @@ describe('GalleryActivityModule.buildScreen', () => {
       }),
     );
     renderInApp(() => own.buildScreen(), { config: testAppConfig([configured]) });
-    expect(screen.getByRole('heading')).toHaveTextContent(title);
+    // The screen's code loads on its first show.
+    expect(await screen.findByRole('heading')).toHaveTextContent(title);
   });
 });

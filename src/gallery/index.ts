@@ -1,5 +1,5 @@
 export { GalleryActivity, type GalleryActivityFields } from './galleryActivity';
-export { GalleryActivityModule } from './galleryActivityModule';
+export { GalleryActivityModule, galleryScreen } from './galleryActivityModule';
 export { GalleryCardBlock } from './GalleryCardBlock';
 export {
   DEFAULT_REACHABILITY_HOST,
@@ -9,7 +9,6 @@ export {
   type GalleryCubitOptions,
   type GallerySize,
 } from './galleryCubit';
-export { GalleryScreen } from './GalleryScreen';
 export {
   EMPTY_GALLERY_TEXTS,
   GalleryConnectionRestored,

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { gallery, shopifyProduct } from '#/config/fixtures';
 import { SearchType } from '#/config';
 import { createFakePlatform } from '#/platform/testing';
@@ -14,6 +14,11 @@ import { createStorefrontQueryClient } from './storefront';
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={createStorefrontQueryClient()}>{children}</QueryClientProvider>
 );
+
+// The page's code loads on demand; loaded once here so no test waits on the first import.
+beforeAll(async () => {
+  await import('./product/ProductPageFrame');
+});
 
 describe('openProductResult', () => {
   it('pushes a found product as a plain page in the screen frame, and leaves other screens to the gate', async () => {
@@ -34,11 +39,11 @@ describe('openProductResult', () => {
     });
     expect(opened).toBe(true);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/screen', undefined]);
-    expect(screen.getByRole('heading', { name: 'Poster' })).toBeInTheDocument();
+    // The page's code loads with it: its progress shows first.
+    expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Poster' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(screen.queryByTestId('banner-slot')).toBeNull();
-    // The page's code loads with it: its progress shows first.
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
   });
 });
 

@@ -6,8 +6,6 @@ import { resetZonesForTest } from '#/toolkit/zone';
 import { testConfig } from './fixtures';
 import { runGuardedApp } from './main';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 afterEach(() => {
   resetZonesForTest();
   resetDebugPrintForTest();
@@ -26,7 +24,8 @@ describe('crash reports through the browser client', () => {
       startUp: () => Promise.reject(new Error('start-up failed')),
       attachRootView: () => {},
     });
-    await settle();
+    // The client's SDK loads with its start; the start-up failure is its first event.
+    await vi.waitFor(() => expect(recorder.events).toHaveLength(1));
     await platform().crashReport.captureException(new Error('in gallery'), '/photogallery_1');
 
     await vi.waitFor(() => expect(recorder.events).toHaveLength(2));

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as SentrySdk from './sdk';
 import type { NavigatorObserver, Route } from '#/toolkit/navigator';
 import { runZoned } from '#/toolkit/zone';
 import type {
@@ -9,8 +9,19 @@ import type {
   RootErrorHandlers,
 } from './definitions';
 
+type Sdk = typeof SentrySdk;
+
 /** Sends the client's envelopes; tests pass one that records them. */
-export type CrashReportTransport = NonNullable<Sentry.BrowserOptions['transport']>;
+export type CrashReportTransport = NonNullable<SentrySdk.BrowserOptions['transport']>;
+
+let sdkLoad: Promise<Sdk> | null = null;
+
+// The SDK loads with the client's start, not with the page's first script: the launch screen
+// paints without it, and the app body runs only once it is there.
+function loadSdk(): Promise<Sdk> {
+  sdkLoad ??= import('./sdk');
+  return sdkLoad;
+}
 
 export interface WebCrashReportSettings {
   /** Replaces the browser's fetch transport. */
@@ -26,14 +37,14 @@ const NAVIGATION_CATEGORY = 'navigation';
  */
 function sdkEventFilter(
   filter: CrashReportEventFilter,
-): NonNullable<Sentry.BrowserOptions['beforeSend']> {
-  return (event, hint) => filter(event, hint.data) as Sentry.ErrorEvent | null;
+): NonNullable<SentrySdk.BrowserOptions['beforeSend']> {
+  return (event, hint) => filter(event, hint.data) as SentrySdk.ErrorEvent | null;
 }
 
 function sdkOptions(
   options: CrashReportOptions,
   settings: WebCrashReportSettings,
-): Sentry.BrowserOptions {
+): SentrySdk.BrowserOptions {
   const { dsn, release, sampleRate, beforeSend } = options;
   return {
     dsn,
@@ -44,11 +55,8 @@ function sdkOptions(
   };
 }
 
-function captureUncaught(error: unknown): void {
-  Sentry.captureException(error);
-}
-
 function addNavigationBreadcrumb(
+  Sentry: Sdk,
   state: 'didPush' | 'didPop',
   from: Route | null,
   to: Route | null,
@@ -65,16 +73,22 @@ function addNavigationBreadcrumb(
  * events; the guarded zone adds the failures of work the app started and did not await.
  */
 export function createWebCrashReport(settings: WebCrashReportSettings = {}): CrashReportClient {
+  // Set by `init`; every other member waits for the SDK that `init` loads.
+  let started: Sdk | null = null;
+  const sdk = () => (started !== null ? Promise.resolve(started) : loadSdk());
+
   return {
     async init(configureOptions, appRunner) {
       const options: CrashReportOptions = {};
       configureOptions(options);
+      const Sentry = await loadSdk();
       Sentry.init(sdkOptions(options, settings));
-      runZoned(appRunner, captureUncaught);
+      started = Sentry;
+      runZoned(appRunner, (error) => void Sentry.captureException(error));
     },
 
     async configureScope(callback) {
-      const scope = Sentry.getIsolationScope();
+      const scope = (await sdk()).getIsolationScope();
       callback({
         setUser: (user) => void scope.setUser({ id: user.id }),
         setTag: (key, value) => void scope.setTag(key, value),
@@ -82,21 +96,23 @@ export function createWebCrashReport(settings: WebCrashReportSettings = {}): Cra
     },
 
     async captureException(error, hint) {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+      (await sdk()).captureException(error, hint === undefined ? undefined : { data: hint });
     },
 
     navigatorObserver(): NavigatorObserver {
+      const breadcrumb = (state: 'didPush' | 'didPop', from: Route | null, to: Route | null) =>
+        void sdk().then((Sentry) => addNavigationBreadcrumb(Sentry, state, from, to));
       return {
-        didPush: (route, previousRoute) => addNavigationBreadcrumb('didPush', previousRoute, route),
-        didPop: (route, previousRoute) => addNavigationBreadcrumb('didPop', route, previousRoute),
+        didPush: (route, previousRoute) => breadcrumb('didPush', previousRoute, route),
+        didPop: (route, previousRoute) => breadcrumb('didPop', route, previousRoute),
       };
     },
 
     reactRootErrorHandlers(): RootErrorHandlers {
-      return {
-        onUncaughtError: Sentry.reactErrorHandler(),
-        onCaughtError: Sentry.reactErrorHandler(),
-      };
+      // The root is made after the start, so the SDK is there by the time React reports.
+      const report: RootErrorHandlers['onCaughtError'] = (error, errorInfo) =>
+        void sdk().then((Sentry) => Sentry.reactErrorHandler()(error, errorInfo));
+      return { onUncaughtError: report, onCaughtError: report };
     },
   } satisfies CrashReportClient;
 }

@@ -260,9 +260,11 @@ describe('the About scroll bar', () => {
     expect([thumb.style.top, thumb.style.height]).toEqual(['0px', '600px']);
   });
 
-  it('gives every About screen its own controller, made once', () => {
+  it('gives every About screen its own controller, made once', async () => {
     const attach = vi.spyOn(ScrollController.prototype, 'attach');
     const module = buildAboutActivityModule();
+    // The screen's code loads apart; once loaded, it renders in the same pass.
+    await module.preloadScreen();
     const first = renderInApp(() => module.buildScreen());
     first.unmount();
     renderInApp(() => module.buildScreen());

@@ -103,6 +103,14 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
     document.title = config.appName;
   }, [config.appName]);
 
+  // While the splash shows, the dashboard's code loads, so it opens without a wait.
+  useEffect(() => {
+    const dashboard = config.activities.find(
+      (module) => module.activity.route === config.dashboardRoute,
+    );
+    dashboard?.preloadScreen().catch(() => {});
+  }, [config]);
+
   return (
     <ThemeScope theme={config.theme}>
       <CssBaseline />

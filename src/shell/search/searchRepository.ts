@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ActivityConfig, ActivityModule } from '#/config';
 import { valueEquals } from '#/toolkit/equality';
-import { matchKeys, trimWhiteSpace } from './fuzzyMatcher';
+import type * as FuzzyMatcher from './fuzzyMatcher';
 import { SearchResult } from './searchResult';
 
 /** What search reads from the configuration: its screens, in order. */
@@ -21,13 +21,20 @@ export abstract class SearchRepositoryBase {
 export class SearchRepository extends SearchRepositoryBase {
   // Async, so a fault in the configuration fails the returned promise rather than the caller.
   async search(query: string, source: SearchSource): Promise<readonly SearchResult[]> {
-    return searchActivities(query, source);
+    if (query.length === 0) return [];
+    // The matcher and its library load with the first search, not with the app.
+    return searchActivities(query, source, await import('./fuzzyMatcher'));
   }
 }
 
-function searchActivities(query: string, source: SearchSource): readonly SearchResult[] {
-  if (query.length === 0) return [];
-  const keys = keyedActivities(source);
+type Matcher = Pick<typeof FuzzyMatcher, 'matchKeys' | 'trimWhiteSpace'>;
+
+function searchActivities(
+  query: string,
+  source: SearchSource,
+  { matchKeys, trimWhiteSpace }: Matcher,
+): readonly SearchResult[] {
+  const keys = keyedActivities(source, trimWhiteSpace);
   if (keys.size === 0) return [];
   const found: ActivityConfig[] = [];
   for (const { key } of matchKeys(query, [...keys.keys()])) {
@@ -43,7 +50,10 @@ function searchActivities(query: string, source: SearchSource): readonly SearchR
  * Keys are kept trimmed, as the matcher reports them, so a key with blanks around it still finds
  * its screens.
  */
-function keyedActivities(source: SearchSource): Map<string, ActivityConfig[]> {
+function keyedActivities(
+  source: SearchSource,
+  trimWhiteSpace: Matcher['trimWhiteSpace'],
+): Map<string, ActivityConfig[]> {
   const keys = new Map<string, ActivityConfig[]>();
   for (const { activity } of source.activities) {
     if (activity.searchKeywords.length === 0) continue;

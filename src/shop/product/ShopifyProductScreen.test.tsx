@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopifyProduct } from '#/config/fixtures';
 import { setPlatform } from '#/platform';
 import { createFakePlatform } from '#/platform/testing';
@@ -48,6 +48,11 @@ beforeEach(() => setPlatform(createFakePlatform()));
 afterEach(() => {
   shopifyRepositoryProvider.resetForTest();
   productOptionsProviders.resetForTest();
+});
+
+// The page's code loads on demand; loaded once here so no test waits on the first import.
+beforeAll(async () => {
+  await import('./ProductPageFrame');
 });
 
 describe('ShopifyProductScreen', () => {

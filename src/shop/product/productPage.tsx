@@ -1,25 +1,21 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { ActivityConfig } from '#/config';
-import { ActivityScaffold } from '#/shell';
 import { PageRoute, type Navigator } from '#/toolkit/navigator';
+import { preloadable } from '#/toolkit/preload';
 import { ProductProgress } from './ProductProgress';
 
-// The page and its libraries (carousel, HTML sanitiser) load with the first product opened.
-const ShopifyProductScreen = lazy(() =>
-  import('./ShopifyProductScreen').then((module) => ({ default: module.ShopifyProductScreen })),
+// The page, its frame and its libraries (carousel, HTML sanitiser) load with the first product
+// opened, not with the app.
+const productPageFrame = preloadable(() =>
+  import('./ProductPageFrame').then((module) => module.ProductPageFrame),
 );
 
 /** A product's page in the screen frame of `activity`, whose title the app bar shows. */
 export function productPage(activity: ActivityConfig, productId: string): ReactNode {
   return (
-    <ActivityScaffold
-      activity={activity}
-      body={
-        <Suspense fallback={<ProductProgress />}>
-          <ShopifyProductScreen productId={productId} activity={activity} />
-        </Suspense>
-      }
-    />
+    <Suspense fallback={<ProductProgress label="Loading product" />}>
+      <productPageFrame.Component activity={activity} productId={productId} />
+    </Suspense>
   );
 }
 

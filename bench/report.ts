@@ -1,0 +1,158 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CPU_RATES, RESULTS_FILE, ROOT, type CpuRate } from './config';
+import type { SearchTiming } from './figures/search';
+import type { Row, Unit } from './figures/types';
+import { median } from './stats';
+
+type ByRate<T> = Record<`${CpuRate}x`, T>;
+
+export interface Samples {
+  median: number | null;
+  samples: number[];
+}
+
+export interface FigureResult {
+  key: string;
+  figure: string;
+  label: string;
+  unit: Unit;
+  /** The most it should be at 4x; not asserted. */
+  budget4x: number | null;
+  app: ByRate<Samples>;
+  floor: ByRate<Samples> | null;
+  /** App median over floor median. */
+  ratio: ByRate<number | null> | null;
+}
+
+export interface Failure {
+  scenario: string;
+  part: string;
+  cpuRate: CpuRate;
+  run: number;
+  error: string;
+}
+
+export interface Results {
+  date: string;
+  durationSeconds: number;
+  machine: Record<string, unknown>;
+  settings: Record<string, unknown>;
+  figures: FigureResult[];
+  search: SearchTiming[] | null;
+  /** Details of the last run of each scenario at each rate. */
+  extras: Record<string, Partial<ByRate<unknown>>>;
+  warnings: string[];
+  failures: Failure[];
+}
+
+const rateKey = (rate: CpuRate) => `${rate}x` as const;
+
+/** Collects every run's values per row, side and CPU rate. */
+export class SampleStore {
+  private readonly values = new Map<string, number[]>();
+
+  add(key: string, side: 'app' | 'floor', rate: CpuRate, value: number | undefined): void {
+    if (value === undefined || !Number.isFinite(value)) return;
+    const id = `${key}|${side}|${rate}`;
+    const list = this.values.get(id) ?? [];
+    list.push(value);
+    this.values.set(id, list);
+  }
+
+  private samples(key: string, side: 'app' | 'floor', rate: CpuRate): Samples {
+    const samples = this.values.get(`${key}|${side}|${rate}`) ?? [];
+    return { median: median(samples), samples };
+  }
+
+  figure(row: Row): FigureResult {
+    const byRate = <T>(make: (rate: CpuRate) => T) =>
+      Object.fromEntries(CPU_RATES.map((rate) => [rateKey(rate), make(rate)])) as ByRate<T>;
+    const app = byRate((rate) => this.samples(row.key, 'app', rate));
+    const floor = row.floored ? byRate((rate) => this.samples(row.key, 'floor', rate)) : null;
+    const ratio =
+      floor &&
+      byRate((rate) => {
+        const mine = app[rateKey(rate)].median;
+        const least = floor[rateKey(rate)].median;
+        return mine === null || least === null || least === 0 ? null : mine / least;
+      });
+    return {
+      key: row.key,
+      figure: row.figure,
+      label: row.label,
+      unit: row.unit,
+      budget4x: row.budget ?? null,
+      app,
+      floor,
+      ratio,
+    };
+  }
+}
+
+const DIGITS: Record<Unit, number> = { ms: 0, KiB: 1, '%': 1, MB: 1 };
+
+function formatValue(value: number | null | undefined, unit: Unit): string {
+  if (value === null || value === undefined) return '—';
+  return value.toFixed(unit === 'ms' && Math.abs(value) < 10 ? 1 : DIGITS[unit]);
+}
+
+const formatRatio = (ratio: number | null | undefined) =>
+  ratio === null || ratio === undefined ? '—' : `${ratio.toFixed(2)}×`;
+
+function budgetCell(figure: FigureResult): string {
+  if (figure.budget4x === null) return '—';
+  const at4x = figure.app['4x'].median;
+  const verdict = at4x === null ? '' : at4x <= figure.budget4x ? ' ok' : ' over';
+  return `≤ ${figure.budget4x} @4x${verdict}`;
+}
+
+/** The table of the task: figure | 1x | 4x | floor 1x | floor 4x | ratio 1x | ratio 4x | budget. */
+export function formatTable(results: Results, runs: number): string {
+  const header = ['figure', '1x', '4x', 'floor 1x', 'floor 4x', 'ratio 1x', 'ratio 4x', 'budget'];
+  const short = (samples: Samples | undefined) =>
+    samples !== undefined && samples.samples.length < runs ? '*' : '';
+  const lines = results.figures.map((figure) => [
+    figure.label,
+    ...CPU_RATES.map(
+      (rate) =>
+        formatValue(figure.app[rateKey(rate)].median, figure.unit) +
+        short(figure.app[rateKey(rate)]),
+    ),
+    ...CPU_RATES.map(
+      (rate) =>
+        formatValue(figure.floor?.[rateKey(rate)].median, figure.unit) +
+        short(figure.floor?.[rateKey(rate)]),
+    ),
+    ...CPU_RATES.map((rate) => formatRatio(figure.ratio?.[rateKey(rate)])),
+    budgetCell(figure),
+  ]);
+  for (const timing of results.search ?? []) {
+    lines.push([
+      `search per query, ${timing.name} (ms, Node, vitest bench mean)`,
+      timing.meanMs.toFixed(3),
+      '—',
+      '—',
+      '—',
+      '—',
+      '—',
+      '—',
+    ]);
+  }
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column]!.length)),
+  );
+  const format = (cells: readonly string[]) =>
+    `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join(' | ')} |`;
+  return [
+    format(header),
+    `|${widths.map((width, column) => (column === 0 ? ':' : '-') + '-'.repeat(width) + (column === 0 ? '-' : ':')).join('|')}|`,
+    ...lines.map(format),
+  ].join('\n');
+}
+
+export function writeResults(results: Results): string {
+  const file = join(ROOT, RESULTS_FILE);
+  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
+  return file;
+}
