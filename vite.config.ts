@@ -1,9 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { firstScreenBudget } from './scripts/firstScreenBudget';
+
+/** What the page may load, compressed, before its first screen runs. */
+const FIRST_SCREEN_BUDGET_KB = 150;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstScreenBudget(FIRST_SCREEN_BUDGET_KB)],
   // `#/<folder>` reaches another folder of src/ through its index.
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { gallery, shopifyProduct } from '#/config/fixtures';
 import { SearchType } from '#/config';
@@ -9,11 +7,6 @@ import { setPlatform } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { openProductResult } from './openProductResult';
 import { freshProductActivity, ShopifyProductActivity } from './shopifyProductActivity';
-import { createStorefrontQueryClient } from './storefront';
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={createStorefrontQueryClient()}>{children}</QueryClientProvider>
-);
 
 // The page's code loads on demand; loaded once here so no test waits on the first import.
 beforeAll(async () => {
@@ -23,7 +16,7 @@ beforeAll(async () => {
 describe('openProductResult', () => {
   it('pushes a found product as a plain page in the screen frame, and leaves other screens to the gate', async () => {
     setPlatform(createFakePlatform());
-    const { navigator } = renderInApp(() => <p>results</p>, { wrapper });
+    const { navigator } = renderInApp(() => <p>results</p>);
     const product = shopifyProduct({
       title: 'Poster',
       productId: 'gid://shopify/Product/7',

@@ -136,7 +136,7 @@ describe('RateUsService check after a render', () => {
     release();
     await waitFor(() => expect(service().initialised).toBe(true));
     check();
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
   });
 
   it('stays uninitialised and reports it when the stored values cannot be read', async () => {
@@ -159,7 +159,7 @@ describe('RateUsService check after a render', () => {
     check();
     check();
     check();
-    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
     expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'dialog']);
     expect(dialog).toHaveTextContent(MESSAGE);
     expect(
@@ -225,6 +225,7 @@ describe('RateUsService answers', () => {
       const { check, navigator } = renderHost();
       await dueLaunch();
       check();
+      await screen.findByRole('dialog', { name: 'Rate app' });
       await close(user, navigator);
       await waitFor(() => expect(stored()).toEqual({ ...values, rateApp_launches: '2' }));
       await waitFor(() => expect(fake.fakes.urlLauncher.launched).toEqual(launched));
@@ -237,7 +238,7 @@ describe('RateUsService answers', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
       fake.fakes.ratePrompt.clock.advance(1);
       check();
-      expect(screen.queryAllByRole('dialog')).toHaveLength(dueAgain ? 1 : 0);
+      await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(dueAgain ? 1 : 0));
       expect(fake.fakes.urlLauncher.launched).toEqual(launched);
     },
   );
@@ -264,7 +265,7 @@ describe('RateUsService on a screen frame', () => {
         <NavigatorHost navigator={navigator} />
       </AppConfigProvider>,
     );
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
     act(() => renderAgain());
     act(() => renderAgain());
     expect(screen.getByText('render 2')).toBeInTheDocument();

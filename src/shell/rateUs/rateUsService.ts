@@ -2,7 +2,6 @@ import type { AppConfig, RateUsConfig } from '#/config';
 import { platform, type Rater, type RaterSettings } from '#/platform';
 import type { Navigator } from '#/toolkit/navigator';
 import { unawaited } from '#/toolkit/zone';
-import { showRateDialog } from './RateDialog';
 
 /** Put before the names of the rater's stored values. */
 export const RATE_PREFERENCES_PREFIX = 'rateApp_';
@@ -104,6 +103,8 @@ export class RateUsService {
     this.dialogOpen = true;
     let choice;
     try {
+      // The dialog's code loads the first time it is due, not with the app.
+      const { showRateDialog } = await import('./RateDialog');
       choice = await showRateDialog(navigator, message);
       await (choice === undefined ? this.onDismissed(rater) : rater.recordEvent(choice));
     } finally {

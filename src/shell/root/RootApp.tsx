@@ -6,10 +6,11 @@ import {
   attachBrowserHistory,
   Navigator,
   NavigatorHost,
+  preloadDialogs,
   routeFromLocation,
 } from '#/toolkit/navigator';
 import { createCubitProvider } from '#/toolkit/state';
-import { SnackBarHost } from '#/toolkit/snackBar';
+import { preloadSnackBars, SnackBarHost } from '#/toolkit/snackBar';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { unawaited } from '#/toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
@@ -103,8 +104,11 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
     document.title = config.appName;
   }, [config.appName]);
 
-  // While the splash shows, the dashboard's code loads, so it opens without a wait.
+  // While the splash shows, the dashboard's code and the dialog and snack-bar frames load, so
+  // they open without a wait.
   useEffect(() => {
+    preloadDialogs().catch(() => {});
+    preloadSnackBars().catch(() => {});
     const dashboard = config.activities.find(
       (module) => module.activity.route === config.dashboardRoute,
     );

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import type { ActivityConfig, SplashConfig } from '#/config';
 import { platform } from '#/platform';
@@ -7,6 +6,7 @@ import { assetUrl } from '#/toolkit/assets';
 import { useLatest } from '#/toolkit/latest';
 import { systemClock, type Clock } from '#/toolkit/clock';
 import { useScreenSize } from '#/toolkit/media';
+import { ProgressRing } from '#/toolkit/progress';
 import { useNavigator, useRoute } from '#/toolkit/navigator';
 import type { StreamSubscription } from '#/toolkit/stream';
 import { toCss } from '#/toolkit/theme';
@@ -20,8 +20,8 @@ import { SplashSchedule } from './splashSchedule';
 export const AUTH_ROUTE = '/auth';
 const LOGO_SIZE = 80;
 const PROGRESS_STROKE_WIDTH = 4;
-/** MUI draws its circle in a 44-unit box: this thickness gives the stroke width at any size. */
-const MUI_PROGRESS_VIEWBOX = 44;
+/** The page's own launch screen, which this screen replaces with the same pixels. */
+const LAUNCH_PROGRESS_SELECTOR = '.launch-progress';
 
 export interface SplashScreenProps {
   splash: SplashConfig;
@@ -104,11 +104,11 @@ export function SplashScreen({
         data-testid="splash-progress"
         style={{ position: 'absolute', ...origin, width: box.width, height: box.height }}
       >
-        <CircularProgress
-          aria-label="Loading"
+        <ProgressRing
           size={splash.progressSize}
-          thickness={(PROGRESS_STROKE_WIDTH * MUI_PROGRESS_VIEWBOX) / splash.progressSize}
-          sx={{ color: toCss(splash.progressColor), display: 'block' }}
+          strokeWidth={PROGRESS_STROKE_WIDTH}
+          color={toCss(splash.progressColor)}
+          continueFrom={LAUNCH_PROGRESS_SELECTOR}
         />
       </div>
       <img

@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopifyProduct } from '#/config/fixtures';
 import { setPlatform } from '#/platform';
@@ -10,11 +8,11 @@ import { renderInApp } from '#/shell/testing';
 import { productJson } from '../fixtures';
 import { ShopifyProduct, StorefrontReadError } from '../records';
 import {
-  createStorefrontQueryClient,
   NOT_FOUND_MESSAGE,
   NOT_FOUND_TITLE,
   ProductLoadError,
   shopifyRepositoryProvider,
+  storefrontQueryClient,
   type ShopifyRepository,
 } from '../storefront';
 import { productOptionsProviders } from './options';
@@ -36,16 +34,13 @@ function repositoryAnswering(...answers: (() => Promise<readonly ShopifyProduct[
 const loaded = () => Promise.resolve([ShopifyProduct.fromJson(productJson())]);
 
 function renderPage() {
-  const client = createStorefrontQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
   const activity = shopifyProduct({ title: 'Poster', productId: PRODUCT_ID });
-  return renderInApp(() => productPage(activity, PRODUCT_ID), { wrapper });
+  return renderInApp(() => productPage(activity, PRODUCT_ID));
 }
 
 beforeEach(() => setPlatform(createFakePlatform()));
 afterEach(() => {
+  storefrontQueryClient().clear();
   shopifyRepositoryProvider.resetForTest();
   productOptionsProviders.resetForTest();
 });

@@ -7,15 +7,14 @@ export {
   productLoadErrorText,
   WRONG_FORMAT_MESSAGE,
 } from './productLoadError';
+export { NO_REVIEWS_SERVICE, reviewsServiceProvider, shopifyRepositoryProvider } from './providers';
+export { setUpStorefrontProvider } from './storefrontSetUp';
 export {
   createStorefrontQueryClient,
-  NO_REVIEWS_SERVICE,
   productByIdQuery,
   recommendedProductsQuery,
-  reviewsServiceProvider,
-  setUpStorefrontProvider,
-  shopifyRepositoryProvider,
-} from './providers';
+  storefrontQueryClient,
+} from './productQueries';
 export {
   RECOMMENDATIONS_NOT_RECEIVED,
   ShopifyRepository,

@@ -5,10 +5,9 @@ import {
   createStorefrontQueryClient,
   productByIdQuery,
   recommendedProductsQuery,
-  reviewsServiceProvider,
-  setUpStorefrontProvider,
-  shopifyRepositoryProvider,
-} from './providers';
+} from './productQueries';
+import { reviewsServiceProvider, shopifyRepositoryProvider } from './providers';
+import { setUpStorefrontProvider } from './storefrontSetUp';
 import type { ShopifyRepository } from './shopifyRepository';
 import { readShopifySettings } from './shopifySettings';
 
@@ -31,6 +30,19 @@ describe('storefront providers', () => {
     expect(() => shopifyRepositoryProvider.read()).toThrow(/before it was set up/);
     setUpStorefrontProvider(null);
     expect(() => reviewsServiceProvider.read()).toThrow(/No shop is configured/);
+  });
+
+  it('makes one repository per set-up, from its settings', () => {
+    const settings = readShopifySettings({
+      VITE_SHOPIFY_SHOP_DOMAIN: 'shop.example.com/',
+      VITE_SHOPIFY_STOREFRONT_TOKEN: 'public-token',
+    });
+    setUpStorefrontProvider(settings);
+    const first = shopifyRepositoryProvider.read();
+    expect(shopifyRepositoryProvider.read()).toBe(first);
+    expect(first.settings).toBe(settings);
+    setUpStorefrontProvider(settings);
+    expect(shopifyRepositoryProvider.read()).not.toBe(first);
   });
 
   it('creates the repository on the first read only, and names no reviews service', () => {

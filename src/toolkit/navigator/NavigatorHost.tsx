@@ -1,11 +1,19 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import { keyframes } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { preloadable } from '#/toolkit/preload';
 import { RouteScopeContext } from './context';
 import { DialogRoute, DrawerRoute, type Navigator, type Route } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+// The modal frame loads apart from the app's first script, ahead of the first dialog.
+const routeDialog = preloadable(() => import('./RouteDialog').then((module) => module.RouteDialog));
+
+/** Loads the dialogs' frame ahead of the first dialog shown. */
+export function preloadDialogs(): Promise<void> {
+  return routeDialog.preload().then(() => undefined);
+}
 
 /** How long a newly pushed page takes to slide and fade in. */
 export const PAGE_ENTER_MS = 280;
@@ -89,9 +97,9 @@ function RouteView({ navigator, route, covered, entering }: RouteViewProps): Rea
       if (route.barrierDismissible && navigator.stack.at(-1) === route) navigator.pop();
     };
     view = (
-      <Dialog open onClose={dismiss}>
-        {content}
-      </Dialog>
+      <Suspense fallback={null}>
+        <routeDialog.Component onClose={dismiss}>{content}</routeDialog.Component>
+      </Suspense>
     );
   } else if (route instanceof DrawerRoute) {
     view = content;

@@ -12,5 +12,5 @@ export {
   type RouteKind,
   type RouteTable,
 } from './navigator';
-export { NavigatorHost } from './NavigatorHost';
+export { NavigatorHost, preloadDialogs } from './NavigatorHost';
 export { showDialog } from './showDialog';

@@ -1,45 +1,32 @@
-import Button from '@mui/material/Button';
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
 import {
+  Suspense,
   createContext,
   useCallback,
   useContext,
   useMemo,
   useState,
-  type CSSProperties,
   type ReactNode,
 } from 'react';
+import { preloadable } from '#/toolkit/preload';
+import type { Queued, SnackBarOptions } from './snackBarOptions';
 
-/** How long a snack bar shows unless it says otherwise. */
-export const DEFAULT_SNACK_BAR_MS = 4000;
-/** The toolkit's slide in and out. */
-const SLIDE_MS = 250;
-
-export interface SnackBarAction {
-  label: string;
-  onPressed: () => void;
-}
-
-export interface SnackBarOptions {
-  message: string;
-  action?: SnackBarAction;
-  durationMs?: number;
-  /** Background and text colours; the toolkit's dark bar when absent. */
-  colors?: { background: string; foreground: string };
-  /** The message's text style; the toolkit's when absent. */
-  textStyle?: CSSProperties;
-}
+export { DEFAULT_SNACK_BAR_MS, type SnackBarAction, type SnackBarOptions } from './snackBarOptions';
 
 type ShowSnackBar = (options: SnackBarOptions) => void;
 
 const SnackBarContext = createContext<ShowSnackBar | null>(null);
 
-interface Queued extends SnackBarOptions {
-  id: number;
-}
-
 let nextId = 1;
+
+// The bar and its transitions load apart from the app's first script, ahead of the first bar.
+const snackBarView = preloadable(() =>
+  import('./SnackBarView').then((module) => module.SnackBarView),
+);
+
+/** Loads the snack bar's code ahead of the first one shown. */
+export function preloadSnackBars(): Promise<void> {
+  return snackBarView.preload().then(() => undefined);
+}
 
 /** Shows snack bars one at a time, in the order they were asked for. */
 export function SnackBarHost({ children }: { children?: ReactNode }) {
@@ -61,43 +48,15 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     <SnackBarContext.Provider value={show}>
       {children}
       {current && (
-        <Snackbar
-          key={current.id}
-          open={open}
-          autoHideDuration={current.durationMs ?? DEFAULT_SNACK_BAR_MS}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') close();
-          }}
-          slots={{ transition: Slide }}
-          slotProps={{
-            transition: { onExited: next, timeout: SLIDE_MS },
-            content: current.colors && {
-              sx: { bgcolor: current.colors.background, color: current.colors.foreground },
-            },
-          }}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          message={
-            current.textStyle ? (
-              <span style={current.textStyle}>{current.message}</span>
-            ) : (
-              current.message
-            )
-          }
-          action={
-            current.action && (
-              <Button
-                color="secondary"
-                size="small"
-                onClick={() => {
-                  current.action?.onPressed();
-                  close();
-                }}
-              >
-                {current.action.label}
-              </Button>
-            )
-          }
-        />
+        <Suspense fallback={null}>
+          <snackBarView.Component
+            key={current.id}
+            snackBar={current}
+            open={open}
+            onClose={close}
+            onExited={next}
+          />
+        </Suspense>
       )}
     </SnackBarContext.Provider>
   );

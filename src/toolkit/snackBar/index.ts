@@ -1,5 +1,6 @@
 export {
   DEFAULT_SNACK_BAR_MS,
+  preloadSnackBars,
   SnackBarHost,
   useSnackBar,
   type SnackBarAction,
