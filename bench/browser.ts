@@ -74,6 +74,10 @@ async function answerOutsideRequests(cdp: CDPSession): Promise<void> {
 export async function launchBrowser(): Promise<BenchBrowser> {
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
+    // On a signal the bench stops its runs and closes the browser itself.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -6,6 +6,11 @@ const { module } = await runnerImport('./bench/run.ts', { configFile: false, log
 try {
   await module.main();
 } catch (error) {
-  console.error(error);
-  process.exitCode = 1;
+  if (error instanceof Error && error.name === 'Interrupted') {
+    console.error(error.message);
+    process.exitCode = 130;
+  } else {
+    console.error(error);
+    process.exitCode = 1;
+  }
 }

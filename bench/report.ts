@@ -1,8 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 import { CPU_RATES, RESULTS_FILE, ROOT, type CpuRate } from './config';
 import type { SearchTiming } from './figures/search';
-import type { Row, Unit } from './figures/types';
+import type { Budget, Row, Unit } from './figures/types';
 import { median } from './stats';
 
 type ByRate<T> = Record<`${CpuRate}x`, T>;
@@ -17,8 +18,8 @@ export interface FigureResult {
   figure: string;
   label: string;
   unit: Unit;
-  /** The most it should be at 4x; not asserted. */
-  budget4x: number | null;
+  /** What it should be; not asserted. */
+  budget: Budget | null;
   app: ByRate<Samples>;
   floor: ByRate<Samples> | null;
   /** App median over floor median. */
@@ -82,7 +83,7 @@ export class SampleStore {
       figure: row.figure,
       label: row.label,
       unit: row.unit,
-      budget4x: row.budget ?? null,
+      budget: row.budget ?? null,
       app,
       floor,
       ratio,
@@ -101,10 +102,21 @@ const formatRatio = (ratio: number | null | undefined) =>
   ratio === null || ratio === undefined ? '—' : `${ratio.toFixed(2)}×`;
 
 function budgetCell(figure: FigureResult): string {
-  if (figure.budget4x === null) return '—';
-  const at4x = figure.app['4x'].median;
-  const verdict = at4x === null ? '' : at4x <= figure.budget4x ? ' ok' : ' over';
-  return `≤ ${figure.budget4x} @4x${verdict}`;
+  const { budget } = figure;
+  if (budget === null) return '—';
+  const parts: [string, number | null | undefined, number][] = [];
+  if (budget.ratio4x !== undefined) {
+    parts.push([`≤ ${budget.ratio4x}× floor @4x`, figure.ratio?.['4x'], budget.ratio4x]);
+  }
+  if (budget.at4x !== undefined)
+    parts.push([`≤ ${budget.at4x} @4x`, figure.app['4x'].median, budget.at4x]);
+  if (budget.at1x !== undefined)
+    parts.push([`≤ ${budget.at1x} @1x`, figure.app['1x'].median, budget.at1x]);
+  return parts
+    .map(([text, value, most]) =>
+      value === null || value === undefined ? text : `${text} ${value <= most ? 'ok' : 'over'}`,
+    )
+    .join(', ');
 }
 
 /** The table of the task: figure | 1x | 4x | floor 1x | floor 4x | ratio 1x | ratio 4x | budget. */
@@ -151,8 +163,10 @@ export function formatTable(results: Results, runs: number): string {
   ].join('\n');
 }
 
-export function writeResults(results: Results): string {
+/** Writes results.json as the repository's formatter would, since it is committed. */
+export async function writeResults(results: Results): Promise<string> {
   const file = join(ROOT, RESULTS_FILE);
-  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
+  const options = (await resolveConfig(file)) ?? {};
+  writeFileSync(file, await format(JSON.stringify(results), { ...options, filepath: file }));
   return file;
 }

@@ -24,6 +24,15 @@ import { viewerScenario } from './figures/viewer';
 import { formatTable, SampleStore, writeResults, type Failure, type Results } from './report';
 import { buildApp, startServers, type BenchServers } from './server';
 
+/** Thrown when a signal stops the bench. */
+export class Interrupted extends Error {
+  override name = 'Interrupted';
+
+  constructor(readonly signal: NodeJS.Signals) {
+    super(`Stopped by ${signal}.`);
+  }
+}
+
 /** A 4x run may take this much longer than a 1x one. */
 const SLOW_RATE_TIME_FACTOR = 2;
 
@@ -103,13 +112,22 @@ export async function main(): Promise<void> {
 
   let servers: BenchServers | null = null;
   let browser: BenchBrowser | null = null;
-  const shutDown = async () => {
-    await browser?.close().catch(() => {});
-    await servers?.close().catch(() => {});
+  let closing: Promise<void> | null = null;
+  const shutDown = () =>
+    (closing ??= (async () => {
+      await browser?.close().catch(() => {});
+      await servers?.close().catch(() => {});
+    })());
+  // A signal stops the runs where they are; nothing is written.
+  let interrupted: NodeJS.Signals | null = null;
+  const stopIfInterrupted = () => {
+    if (interrupted !== null) throw new Interrupted(interrupted);
   };
   const onSignal = (signal: NodeJS.Signals) => {
+    if (interrupted !== null) return;
+    interrupted = signal;
     console.error(`\n${signal}: stopping the browser and the servers.`);
-    void shutDown().finally(() => process.exit(130));
+    void shutDown();
   };
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
@@ -125,9 +143,11 @@ export async function main(): Promise<void> {
     ].filter((scenario) => scenario.rows.some((row) => wanted(row.figure)));
 
     const machine = machineInfo(browser.version);
-    machine.cpuCalibrationMs = await calibrateCpu(browser);
-    console.error(`CPU calibration (fixed loop): ${JSON.stringify(machine.cpuCalibrationMs)}`);
-    await warmUp(browser);
+    if (scenarios.length > 0) {
+      machine.cpuCalibrationMs = await calibrateCpu(browser);
+      console.error(`CPU calibration (fixed loop): ${JSON.stringify(machine.cpuCalibrationMs)}`);
+      await warmUp(browser);
+    }
 
     const store = new SampleStore();
     const failures: Failure[] = [];
@@ -147,6 +167,7 @@ export async function main(): Promise<void> {
           const outcome: string[] = [];
           for (const [name, side, part] of parts) {
             if (!partWanted(part)) continue;
+            stopIfInterrupted();
             const partStarted = performance.now();
             try {
               const measured: Measured = await inFreshContext(browser, rate, timeoutMs, (run) =>
@@ -181,6 +202,7 @@ export async function main(): Promise<void> {
       }
     }
 
+    stopIfInterrupted();
     let search: SearchTiming[] | null = null;
     if (wanted('search')) {
       try {
@@ -190,6 +212,7 @@ export async function main(): Promise<void> {
       }
     }
 
+    stopIfInterrupted();
     const rows = scenarios.flatMap((scenario) => scenario.rows).filter((row) => wanted(row.figure));
     const results: Results = {
       date: new Date().toISOString(),
@@ -210,7 +233,7 @@ export async function main(): Promise<void> {
       warnings: [...warnings],
       failures,
     };
-    const file = writeResults(results);
+    const file = await writeResults(results);
     console.log(formatTable(results, settings.runs));
     const notes = [
       `medians of ${settings.runs} runs each; * fewer samples (failed runs); ratio = app / floor`,

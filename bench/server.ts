@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { createReadStream, writeFileSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -8,8 +8,8 @@ import type { GalleryPicture } from './assets';
 import { APP_PORT, DIST_DIR, FLOOR_PORT, HOST, ROOT } from './config';
 import { floorHtml } from './floors';
 
-function run(command: string, args: string[]): void {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed (${result.status ?? result.signal}).`);
   }
@@ -18,12 +18,11 @@ function run(command: string, args: string[]): void {
 /** The pictures, then the production bundle into the bench's own folder. */
 export function buildApp(): void {
   run('node', ['scripts/generate-assets.mjs']);
-  run('npx', ['vite', 'build', '--outDir', DIST_DIR, '--emptyOutDir', '--logLevel', 'warn']);
-  // The root's `eslint .` would lint the bundle; ESLint takes the config nearest to each file.
-  writeFileSync(
-    join(ROOT, DIST_DIR, 'eslint.config.js'),
-    "// Built output, not source.\nexport default [{ ignores: ['**/*'] }];\n",
-  );
+  // The build's first-screen budget reports instead of failing: the bench measures what is there.
+  run('npx', ['vite', 'build', '--outDir', DIST_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
+    ...process.env,
+    FIRST_SCREEN_BUDGET: 'report',
+  });
 }
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {

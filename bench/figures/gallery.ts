@@ -19,13 +19,12 @@ const SCROLL_STEP = 40;
 const LONG_FRAME_MS = 20;
 
 export const GALLERY_ROWS: readonly Row[] = [
-  // The usual "good" largest paint on a phone.
   {
     key: 'gallery.coldOpen',
     figure: 'gallery',
     label: 'gallery cold open → first screenful decoded (ms)',
     unit: 'ms',
-    budget: 2500,
+    budget: { ratio4x: 1.5 },
     floored: true,
   },
   {
@@ -33,7 +32,7 @@ export const GALLERY_ROWS: readonly Row[] = [
     figure: 'scroll',
     label: 'scroll 260: frames over 20 ms (%)',
     unit: '%',
-    budget: 5,
+    budget: { ratio4x: 1.5, at1x: 2 },
     floored: true,
   },
   {
@@ -41,6 +40,7 @@ export const GALLERY_ROWS: readonly Row[] = [
     figure: 'scroll',
     label: 'scroll 260: decoded pictures at the end (MB)',
     unit: 'MB',
+    budget: { at4x: 150 },
     floored: true,
   },
   {

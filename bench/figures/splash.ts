@@ -10,28 +10,26 @@ import type { BenchEnv, Row, Scenario } from './types';
 const KIB = 1024;
 
 export const SPLASH_ROWS: readonly Row[] = [
-  // The usual "good" first paint on a phone.
   {
     key: 'splash.fcp',
     figure: 'splash',
     label: 'splash FCP (ms)',
     unit: 'ms',
-    budget: 1800,
+    budget: { ratio4x: 1.3 },
     floored: true,
   },
-  // The usual critical-path budget for a phone on a slow network.
   {
     key: 'bytes.beforeFcp',
     figure: 'bytes',
-    label: 'JS+CSS loaded before FCP (KiB, wire)',
+    label: 'JS+CSS loaded before FCP (KiB on the wire, preview gzip)',
     unit: 'KiB',
-    budget: 170,
+    budget: { at4x: 150 },
     floored: true,
   },
   {
     key: 'bytes.byDashboard',
     figure: 'bytes',
-    label: 'JS+CSS loaded by the dashboard (KiB, wire)',
+    label: 'JS+CSS loaded by the dashboard (KiB on the wire, preview gzip)',
     unit: 'KiB',
     floored: true,
   },

@@ -7,13 +7,12 @@ import { DEFAULT_SCREENFUL, screenfulWarnings, type Screenful } from './gallery'
 import type { BenchEnv, Row, Scenario } from './types';
 
 export const TAP_ROWS: readonly Row[] = [
-  // A second is as long as a tap may take to bring its content without the flow breaking.
   {
     key: 'tap.cardToScreenful',
     figure: 'tap',
     label: 'dashboard card tap → first screenful decoded (ms)',
     unit: 'ms',
-    budget: 1000,
+    budget: { at4x: 300 },
     floored: true,
   },
 ];

@@ -16,6 +16,16 @@ export type FigureName = (typeof FIGURE_NAMES)[number];
 
 export type Unit = 'ms' | 'KiB' | '%' | 'MB';
 
+/**
+ * A figure's budget: a most at CPU 4x or 1x, or a most ratio to its floor at 4x; each part that
+ * is set must hold.
+ */
+export interface Budget {
+  at4x?: number;
+  at1x?: number;
+  ratio4x?: number;
+}
+
 /** One line of the table. */
 export interface Row {
   /** Its key in results.json. */
@@ -23,8 +33,8 @@ export interface Row {
   figure: FigureName;
   label: string;
   unit: Unit;
-  /** The most it should be at CPU 4x; shown beside the figure, never asserted. */
-  budget?: number;
+  /** What it should be; shown beside the figure, never asserted. */
+  budget?: Budget;
   /** Whether a floor page gives it a value too. */
   floored: boolean;
 }

@@ -12,13 +12,12 @@ const SET_WALLPAPER_LABEL = 'SET AS WALLPAPER';
 const SWIPE = { fromX: 360, toX: 60, steps: 12, stepMs: 16 };
 
 export const VIEWER_ROWS: readonly Row[] = [
-  // A tenth of a second reads as at once.
   {
     key: 'swipe.nextDecoded',
     figure: 'swipe',
     label: 'viewer swipe release → next picture decoded (ms)',
     unit: 'ms',
-    budget: 100,
+    budget: { at4x: 50 },
     floored: true,
   },
   // The pager's own page change lasts 300 ms.
@@ -27,7 +26,6 @@ export const VIEWER_ROWS: readonly Row[] = [
     figure: 'swipe',
     label: 'viewer swipe release → next picture in place (ms)',
     unit: 'ms',
-    budget: 400,
     floored: true,
   },
   {
@@ -35,7 +33,7 @@ export const VIEWER_ROWS: readonly Row[] = [
     figure: 'wallpaper',
     label: '"Crop and set as wallpaper" tap → location dialog (ms)',
     unit: 'ms',
-    budget: 1000,
+    budget: { at4x: 300 },
     floored: true,
   },
 ];

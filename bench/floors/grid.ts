@@ -35,7 +35,7 @@ export function gridFloor(
       }
       #grid { display: grid; grid-template-columns: repeat(2, 1fr); gap: 4px; }
       #grid img { display: block; width: 100%; aspect-ratio: 1; object-fit: cover; }
-      #card { position: fixed; left: 8px; right: 8px; top: ${box.top}px; height: 200px; }`;
+      #card { position: fixed; z-index: 1; left: 8px; right: 8px; top: ${box.top}px; height: 200px; }`;
   if (mode !== 'tap') {
     return floorPage({
       title: 'grid floor',

@@ -56,6 +56,9 @@ export function GalleryGrid({
     gap: GRID_SPACING,
     overscan: OVERSCAN_ROWS,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // Rows follow the scroll in React's next render, not in a synchronous render inside the
+    // scroll handler, which blocks the frame the browser would scroll in.
+    useFlushSync: false,
   });
 
   useEffect(() => rows.measure(), [rows, cellSize]);

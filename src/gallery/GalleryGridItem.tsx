@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { PageRoute, useNavigator } from '#/toolkit/navigator';
 import { navigateWithFlight } from '#/toolkit/sharedElement';
 import { unawaited } from '#/toolkit/zone';
@@ -27,9 +28,12 @@ export interface GalleryGridItemProps {
   viewerOption2: boolean;
 }
 
-/** One cell of the gallery grid; a tap opens the viewer at its picture through the gate. */
-/** `imageOnly` is the only style: the cell is the tile itself. */
-export function GalleryGridItem({
+/**
+ * One cell of the gallery grid; a tap opens the viewer at its picture through the gate.
+ * `imageOnly` is the only style: the cell is the tile itself. Memoised: the grid renders on every
+ * scroll, and a cell already on screen has nothing new to show.
+ */
+export const GalleryGridItem = memo(function GalleryGridItem({
   pictures,
   index,
   activity,
@@ -77,4 +81,4 @@ export function GalleryGridItem({
       <GalleryTile index={index} picture={picture} />
     </ButtonBase>
   );
-}
+});

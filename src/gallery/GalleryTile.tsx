@@ -1,12 +1,14 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { MaterialGlyph } from '#/toolkit/icons';
+import { ProgressRing } from '#/toolkit/progress';
 import { sharedElementProps } from '#/toolkit/sharedElement';
 import { toCss } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import type { Picture } from './picture';
 import { thumbnailUrl } from './thumbnail';
 
+/** The component library's default stroke for its 40-pixel indicator (3.6 of 44 units). */
+const PROGRESS_STROKE_WIDTH = (3.6 * 40) / 44;
 /** The toolkit's error glyph. */
 const ERROR_GLYPH = 0xe237;
 
@@ -50,7 +52,12 @@ export function GalleryTile({ index, picture }: { index: number; picture: Pictur
       {state !== 'loaded' && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           {state === 'loading' ? (
-            <CircularProgress aria-label="Loading picture" />
+            // Drawn by CSS alone: a scroll mounts many of these at once.
+            <ProgressRing
+              label="Loading picture"
+              strokeWidth={PROGRESS_STROKE_WIDTH}
+              color={toCss(theme.primaryColor)}
+            />
           ) : (
             <MaterialGlyph
               codePoint={ERROR_GLYPH}
