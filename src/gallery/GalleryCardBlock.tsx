@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { CardBlock, NavigationGate, type CardBlockFields } from '#/shell';
 import { useNavigator } from '#/toolkit/navigator';
+import { preloadWhenIdle } from '#/toolkit/preload';
 import { unawaited } from '#/toolkit/zone';
 import type { GalleryActivity } from './galleryActivity';
 import { galleryScreen } from './galleryActivityModule';
@@ -22,9 +23,7 @@ export class GalleryCardBlock extends CardBlock {
 function GalleryCardBlockView({ block }: { block: GalleryCardBlock }) {
   const navigator = useNavigator();
   // Once the dashboard has painted, the gallery's code loads, so a tap opens it at once.
-  useEffect(() => {
-    galleryScreen.preload().catch(() => {});
-  }, []);
+  useEffect(() => preloadWhenIdle(galleryScreen.preload), []);
   return new CardBlock({
     ...block.cardFields(),
     onTap: () => unawaited(NavigationGate.instance.openActivity(block.gallery, navigator)),

@@ -6,6 +6,7 @@ import { useScreenSize, type ScreenSize } from '#/toolkit/media';
 import { createCubitProvider, useCubitListener, useCubitState } from '#/toolkit/state';
 import { debugPrint, developerLog } from '#/toolkit/log';
 import { useSnackBar } from '#/toolkit/snackBar';
+import { preloadWhenIdle } from '#/toolkit/preload';
 import { unawaited } from '#/toolkit/zone';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import type { GalleryActivity } from './galleryActivity';
@@ -27,10 +28,8 @@ const GalleryCubitScope = createCubitProvider<GalleryCubit>('GalleryCubit');
 
 /** A gallery: its pictures in a two-column grid inside the screen frame. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
-  // Once the grid has painted, the viewer's code loads, so a tapped picture opens at once.
-  useEffect(() => {
-    pictureViewer.preload().catch(() => {});
-  }, []);
+  // Once the grid's pictures are in, the viewer's code loads, so a tapped picture opens at once.
+  useEffect(() => preloadWhenIdle(pictureViewer.preload), []);
   return (
     <ActivityScaffold
       activity={activity}

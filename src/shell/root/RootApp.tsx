@@ -9,6 +9,7 @@ import {
   preloadDialogs,
   routeFromLocation,
 } from '#/toolkit/navigator';
+import { preloadWhenIdle } from '#/toolkit/preload';
 import { createCubitProvider } from '#/toolkit/state';
 import { preloadSnackBars, SnackBarHost } from '#/toolkit/snackBar';
 import { ThemeScope } from '#/toolkit/themeScope';
@@ -107,12 +108,15 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
   // While the splash shows, the dashboard's code and the dialog and snack-bar frames load, so
   // they open without a wait.
   useEffect(() => {
-    preloadDialogs().catch(() => {});
-    preloadSnackBars().catch(() => {});
     const dashboard = config.activities.find(
       (module) => module.activity.route === config.dashboardRoute,
     );
-    dashboard?.preloadScreen().catch(() => {});
+    const cancels = [
+      preloadWhenIdle(() => dashboard?.preloadScreen() ?? Promise.resolve()),
+      preloadWhenIdle(preloadDialogs),
+      preloadWhenIdle(preloadSnackBars),
+    ];
+    return () => cancels.forEach((cancel) => cancel());
   }, [config]);
 
   return (

@@ -1,1 +1,2 @@
 export { preloadable, type Preloadable } from './preloadable';
+export { preloadWhenIdle, whenIdle } from './whenIdle';
