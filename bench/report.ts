@@ -106,7 +106,12 @@ function budgetCell(figure: FigureResult): string {
   if (budget === null) return '—';
   const parts: [string, number | null | undefined, number][] = [];
   if (budget.ratio4x !== undefined) {
-    parts.push([`≤ ${budget.ratio4x}× floor @4x`, figure.ratio?.['4x'], budget.ratio4x]);
+    // Against a floor of 0 any value of the app is over (the ratio itself is undefined).
+    const floor4x = figure.floor?.['4x'].median;
+    const app4x = figure.app['4x'].median;
+    const ratio =
+      floor4x === 0 && app4x !== null ? (app4x === 0 ? 0 : Infinity) : figure.ratio?.['4x'];
+    parts.push([`≤ ${budget.ratio4x}× floor @4x`, ratio, budget.ratio4x]);
   }
   if (budget.at4x !== undefined)
     parts.push([`≤ ${budget.at4x} @4x`, figure.app['4x'].median, budget.at4x]);
