@@ -51,7 +51,6 @@ describe('RootApp', () => {
     window.history.replaceState(null, '', '/#/about');
     render(<RootApp config={config()} />);
     expect(await screen.findByRole('heading', { name: 'About' })).toBeInTheDocument();
-    expect(screen.getByText('Home')).not.toBeVisible();
     expect(window.location.hash).toBe('#/about');
 
     window.history.back();

@@ -6,7 +6,9 @@ import {
   attachBrowserHistory,
   Navigator,
   NavigatorHost,
+  PageRoute,
   preloadDialogs,
+  type RouteTable,
   routeFromLocation,
 } from '#/toolkit/navigator';
 import { preloadWhenIdle } from '#/toolkit/preload';
@@ -19,6 +21,7 @@ import { RouteChangeCubit, RouteChangeObserver } from '../navigation/routeChange
 import { setUpPushNotifications } from '../push/setUpPushNotifications';
 import { RateUsService } from '../rateUs/rateUsService';
 import { NavigatorKey } from './navigatorKey';
+import { DeferredPage } from './DeferredPage';
 import { launchRouteFor, type LaunchRoute } from './launchRoute';
 import { buildRouteTable } from './routeTable';
 
@@ -73,6 +76,24 @@ export function RootApp({
   );
 }
 
+/**
+ * Starts on the launch's first route. When a screen is to open above it, that route's page is
+ * drawn only once the screen above has had its turn.
+ */
+function startNavigator(navigator: Navigator, routes: RouteTable, launch: LaunchRoute): void {
+  const build = routes.get(launch.initialRoute);
+  if (launch.above === null || build === undefined) {
+    navigator.start(launch.initialRoute);
+    return;
+  }
+  void navigator.push(
+    new PageRoute({
+      name: launch.initialRoute,
+      builder: () => <DeferredPage>{build()}</DeferredPage>,
+    }),
+  );
+}
+
 /** The application view: route table, initial route, observers, title and theme. */
 function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
   const routeChange = RouteChange.useProvided();
@@ -83,7 +104,7 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
       observers: [new RouteChangeObserver(routeChange), platform().crashReport.navigatorObserver()],
     });
     const launchRoute = launchRouteFor(config, routeFromLocation(window.location.hash, routes));
-    created.start(launchRoute.initialRoute);
+    startNavigator(created, routes, launchRoute);
     return { navigator: created, launch: launchRoute };
   });
   // The screen the address named opens once, after the navigator is bound to the browser.

@@ -145,4 +145,31 @@ describe('SearchCubit.query', () => {
     expect(states).toEqual([ready([], true)]);
     expect(cubit.lastResults).toEqual([]);
   });
+
+  it.each([
+    ['results', sunset],
+    ['a failure', new Error('offline')],
+  ])(
+    'shows only the query typed last when an earlier one ends later with %s',
+    async (_case, late) => {
+      let endFirst!: () => void;
+      const repository = new (class extends SearchRepositoryBase {
+        calls = 0;
+        search(): Promise<readonly SearchResult[]> {
+          this.calls += 1;
+          if (this.calls > 1) return Promise.resolve(moon);
+          return new Promise((resolve, reject) => {
+            endFirst = () => (late instanceof Error ? reject(late) : resolve(late));
+          });
+        }
+      })();
+      const cubit = new SearchCubit(repository);
+      const first = cubit.query('s', source);
+      await cubit.query('su', source);
+      endFirst();
+      await first;
+      expect(cubit.state).toEqual(ready(moon, false));
+      expect(cubit.lastResults).toEqual(moon);
+    },
+  );
 });

@@ -15,6 +15,8 @@ const BLANK = ' ';
 export class SearchCubit extends Cubit<SearchResultsState> {
   /** The results of the last query that succeeded. */
   lastResults: readonly SearchResult[] = [];
+  /** The number of the query typed last: an earlier one that ends later is not shown. */
+  private latestQuery = 0;
 
   constructor(readonly repository: SearchRepositoryBase) {
     super(new SearchIdle());
@@ -24,9 +26,11 @@ export class SearchCubit extends Cubit<SearchResultsState> {
    * Runs `query` over the screens of `source`. An empty query goes back to idle. A query of two or
    * more characters that ends with a blank is left alone, as a word is still being typed; a
    * single character, even a blank, is searched. While a search runs the last results show as
-   * loading; a failure at any step shows the failure, and the last results are kept.
+   * loading; a failure at any step shows the failure, and the last results are kept. Only the
+   * query typed last shows its outcome, however the searches' ends are ordered.
    */
   async query(query: string, source: SearchSource): Promise<void> {
+    const ticket = ++this.latestQuery;
     try {
       if (query.length === 0) {
         this.emit(new SearchIdle());
@@ -36,11 +40,11 @@ export class SearchCubit extends Cubit<SearchResultsState> {
       this.emit(new SearchResultsReady({ results: this.lastResults, loading: true }));
       const results = await this.repository.search(query, source);
       // The frame may have closed while the search ran: nobody is left to see it.
-      if (this.isClosed) return;
+      if (this.isClosed || ticket !== this.latestQuery) return;
       this.emit(new SearchResultsReady({ results, loading: false }));
       this.lastResults = results;
     } catch {
-      if (!this.isClosed) this.emit(new SearchFailed());
+      if (!this.isClosed && ticket === this.latestQuery) this.emit(new SearchFailed());
     }
   }
 }
