@@ -1,24 +1,8 @@
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { BUILDER_SERVER_HOST, EVENT_PATH, PING_PATH } from '../e2e/constants';
 import { HOST, PHONE, type CpuRate } from './config';
 import { installProbes } from './probes';
-
-/** Debian's Chromium on PATH, or the one named by CHROMIUM_PATH, as playwright.config.ts finds it. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
+import { chromiumPath } from '../scripts/chromiumPath';
 
 /** The reply that switches interstitials off, as the browser tests give it. */
 const ADS_OFF_REPLY = { isEnabled: false };

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { BannerSlot } from '#/ads';
 import { appBarElevation, appBarTextTheme, ScreenAppBar } from '#/shell';
+import { useBoxSize } from '#/toolkit/media';
 import { Colors, toCss } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import type { GalleryActivity } from '../galleryActivity';
@@ -11,7 +12,6 @@ import { ButtonColumn } from './ButtonColumn';
 import type { PageController } from './pageController';
 import { PicturePager } from './PicturePager';
 import type { ScaleState } from './scaleState';
-import { useBoxSize } from './useBoxSize';
 import type { ViewerState } from './viewerState';
 
 export interface PagerScreenProps {

@@ -1,1 +1,2 @@
 export { useScreenSize, type ScreenSize } from './useScreenSize';
+export { useBoxSize, type BoxSize } from './useBoxSize';

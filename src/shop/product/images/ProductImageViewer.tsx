@@ -4,6 +4,7 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import { useBoxSize } from '#/toolkit/media';
 import { useIsCurrentRoute, useNavigator, useRoute } from '#/toolkit/navigator';
 import { navigateWithFlight, sharedElementProps } from '#/toolkit/sharedElement';
 import { Colors, toCss } from '#/toolkit/theme';
@@ -11,7 +12,6 @@ import { unawaited } from '#/toolkit/zone';
 import { ProductProgress } from '../ProductProgress';
 import { imageHeroTag } from './imageHeroTag';
 import type { GalleryImage } from './imageSelection';
-import { usePageSize } from './usePageSize';
 import { VIEWER_MIN_RATIO, viewerZoomFor, type Size } from './viewerZoom';
 
 const VIEWER_MODULES = [Zoom];
@@ -35,7 +35,7 @@ export function ProductImageViewer({ images, initialPage }: ProductImageViewerPr
   const navigator = useNavigator();
   const route = useRoute();
   const rootRef = useRef<HTMLDivElement>(null);
-  const pageSize = usePageSize(rootRef);
+  const pageSize = useBoxSize(rootRef);
   useEscapeToClose();
 
   const close = (swiper: SwiperInstance) => {

@@ -1,9 +1,14 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import type { Size } from './pictureFit';
+
+/** Width and height in logical pixels. */
+export interface BoxSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 /** The size of an element's box, following its changes; null before the first layout. */
-export function useBoxSize(ref: RefObject<HTMLElement | null>): Size | null {
-  const [size, setSize] = useState<Size | null>(null);
+export function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize | null {
+  const [size, setSize] = useState<BoxSize | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
