@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { TEST_APP_URL } from './e2e/testApp/address';
-import { chromiumPath } from './scripts/chromiumPath';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath';
 
 const PORT = 4173;
 /** A running server to test instead of a fresh production build (e.g. `npm start`'s). */
@@ -23,14 +23,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
     trace: 'retain-on-failure',
   },

@@ -2,7 +2,7 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { BUILDER_SERVER_HOST, EVENT_PATH, PING_PATH } from '../e2e/constants';
 import { HOST, PHONE, type CpuRate } from './config';
 import { installProbes } from './probes';
-import { chromiumPath } from '../scripts/chromiumPath';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
 
 /** The reply that switches interstitials off, as the browser tests give it. */
 const ADS_OFF_REPLY = { isEnabled: false };
@@ -63,12 +63,7 @@ export async function launchBrowser(): Promise<BenchBrowser> {
     handleSIGTERM: false,
     handleSIGHUP: false,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       // No name but the bench's own host resolves: a request to anywhere else fails at once,
       // and the https ones never get that far (see answerOutsideRequests).
       `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${HOST}`,

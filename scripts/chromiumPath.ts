@@ -15,3 +15,13 @@ export function chromiumPath(): string {
     'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
   );
 }
+
+/** The switches every Chromium of the browser tests and the benchmark starts with. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

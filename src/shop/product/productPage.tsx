@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import type { ActivityConfig } from '#/config';
 import { PageRoute, type Navigator } from '#/toolkit/navigator';
 import { preloadable } from '#/toolkit/preload';
-import { ProgressRing } from '#/toolkit/progress';
+import { ProductProgress } from './ProductProgress';
 
 // The page, its frame and its libraries (carousel, HTML sanitiser) load with the first product
 // opened, not with the app.
@@ -13,7 +13,7 @@ const productPageFrame = preloadable(() =>
 /** A product's page in the screen frame of `activity`, whose title the app bar shows. */
 export function productPage(activity: ActivityConfig, productId: string): ReactNode {
   return (
-    <Suspense fallback={<ProgressRing label="Loading product" style={{ margin: '24px auto' }} />}>
+    <Suspense fallback={<ProductProgress label="Loading product" />}>
       <productPageFrame.Component activity={activity} productId={productId} />
     </Suspense>
   );
