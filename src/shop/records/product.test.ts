@@ -643,6 +643,8 @@ function applyDamage(json: Record<string, unknown>, { kind, at, ...rest }: Damag
       return;
     case 'add': {
       const target = holder[last];
+      // A JSON list cannot carry a member named "length": nothing to add there.
+      if (Array.isArray(target) && 'key' in rest && rest.key === 'length') return;
       if (typeof target === 'object' && target !== null && 'key' in rest) {
         (target as Record<string, unknown>)[rest.key] = rest.value;
       }
