@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { TEST_APP_URL } from './e2e/testApp/address';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath';
 
-const PORT = 4173;
+/** E2E_PORT moves the app's server (and the test app's, one above it). */
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 /** A running server to test instead of a fresh production build (e.g. `npm start`'s). */
 const externalBaseUrl = process.env.E2E_BASE_URL;
 

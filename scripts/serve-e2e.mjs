@@ -3,8 +3,9 @@
 import { preview } from 'vite';
 
 const HOST = '127.0.0.1';
-export const APP_PORT = 4173;
-export const TEST_APP_PORT = 4174;
+// E2E_PORT moves both, so two checkouts can run their browser tests side by side.
+export const APP_PORT = Number(process.env.E2E_PORT ?? 4173);
+export const TEST_APP_PORT = APP_PORT + 1;
 
 await preview({ preview: { host: HOST, port: APP_PORT, strictPort: true } });
 await preview({
