@@ -19,6 +19,10 @@ export const pictureViewer = preloadable(() =>
 /** Each viewer page is this much wider than the screen, so a swipe shows a gap between pictures. */
 export const VIEWER_VIEWPORT_FRACTION = 1.1;
 
+// An inline style, not the component library's style prop: a scroll mounts many cells at once,
+// and the style prop is worked out anew for each.
+const CELL_STYLE = { display: 'block', width: '100%', height: '100%' } as const;
+
 export interface GalleryGridItemProps {
   style: GridTileStyle;
   pictures: readonly Picture[];
@@ -73,11 +77,7 @@ export const GalleryGridItem = memo(function GalleryGridItem({
   };
 
   return (
-    <ButtonBase
-      aria-label={picture.title}
-      onClick={openViewer}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
-    >
+    <ButtonBase aria-label={picture.title} onClick={openViewer} style={CELL_STYLE}>
       <GalleryTile index={index} picture={picture} />
     </ButtonBase>
   );
