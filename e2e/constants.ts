@@ -40,3 +40,23 @@ export const BUILDER_SIGNING_KEY = setting(buildEnv.VITE_PING_SIGNING_KEY, SAMPL
 export const BUILDER_APP_ID = 'e6b0f3c8-2d71-4a95-b8c6-93f0a4e17d5b';
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
+
+// The crash-report service. Its DSN is a build setting too, read the same way; the release, user
+// and tags are those of this app's configuration.
+const CONFIGURED_CRASH_REPORT_DSN =
+  'https://b7e1d09a4f3c82e6a5d10f9b3c7e2a48@o48213.ingest.example-crash.io/5170264';
+
+/** Host of the crash-report service, which takes the client's envelopes over https. */
+export const CRASH_REPORT_HOST = new URL(
+  setting(buildEnv.VITE_CRASH_REPORT_DSN, CONFIGURED_CRASH_REPORT_DSN),
+).hostname;
+/** appId+appVersion+versionCode@builderVersion. */
+export const CRASH_REPORT_RELEASE = 'com.pelvorath.app+1.0.4+1004@2.34.7';
+/** The builder's project number, under which every report is filed. */
+export const CRASH_REPORT_USER_ID = '48213';
+export const CRASH_REPORT_TAGS = {
+  builderVersion: '2.34.7',
+  appId: 'com.pelvorath.app',
+  appVersion: '1.0.4',
+  versionCode: '1004',
+};

@@ -13,6 +13,7 @@ import { OpenSearch, useSearchBarToggle } from '#/shell';
 import { DashboardActivityModule } from '#/shell/app';
 import { freshProductActivity, productPage, type ShopifyProductActivity } from '#/shop';
 import { MaterialGlyph } from '#/toolkit/icons';
+import { crashModule } from './crashScreen';
 
 export const OPEN_SEARCH_LABEL = 'Open search';
 /** search */
@@ -76,8 +77,9 @@ function productModule(title: string, productId: string, keywords: readonly stri
 }
 
 /**
- * This app's configuration with a search action on the dashboard and the first gallery, and two
- * product screens that search finds ("poster"), which the app's own configuration never has.
+ * This app's configuration with a search action on the dashboard and the first gallery, two
+ * product screens that search finds ("poster") and a screen that fails on request, which the
+ * app's own configuration never has.
  */
 export function buildTestAppConfig(): AppConfig {
   const config = buildAppConfig();
@@ -87,6 +89,7 @@ export function buildTestAppConfig(): AppConfig {
       ...config.activities.map(withSearch),
       productModule(TEST_PRODUCT_TITLE, TEST_PRODUCT_ID, ['lake poster']),
       productModule(MISSING_PRODUCT_TITLE, MISSING_PRODUCT_ID, ['gone poster']),
+      crashModule(),
     ],
   });
 }

@@ -1,6 +1,7 @@
 // Test support: the fakes of every facility and a platform made of them. Only tests import it
 // (some of it imports development-only packages).
 export { createRecordingTransport } from './crashReport/recordingTransport';
+export { flushWebCrashReport, resetWebCrashReportForTest } from './crashReport/sdkTestSupport';
 export {
   FAKE_ADAPTER,
   FakeAdSdk,

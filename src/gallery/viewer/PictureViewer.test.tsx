@@ -64,7 +64,8 @@ describe('PictureViewer', () => {
 
   it.each([-1, 4, 1.5])('refuses to open at %d, outside the gallery', (index) => {
     const errors: unknown[] = [];
-    vi.spyOn(console, 'error').mockImplementation((error: unknown) => errors.push(error));
+    // React logs what the route's boundary caught, the error among its arguments.
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => errors.push(...args));
     renderViewer(index);
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(errors).toContainEqual(

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildGalleryOne } from '#/app';
 import { GalleryActivity } from '#/gallery';
 import { ColorScheme, themeFromColors, type ThemeData } from '#/toolkit/theme';
+import { VIEW_FAILED_TEXT } from '#/toolkit/viewErrorBoundary';
 import { RateUsService } from '../rateUs/rateUsService';
 import { renderInApp } from '../testing/renderInApp';
 import { ActivityScaffold } from './ActivityScaffold';
@@ -98,5 +99,27 @@ describe('ActivityScaffold rate-us check', () => {
     for (let i = 0; i < 3; i++) act(() => rebuild());
     expect(screen.getByText('built 3')).toBeInTheDocument();
     expect(maybeShow.mock.calls.length - afterFirst).toBe(3);
+  });
+});
+
+describe('ActivityScaffold render failure', () => {
+  it('replaces only content that fails to render; the app bar and its back stay', () => {
+    // React logs what a boundary caught; the app's root reports it instead.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('broken content');
+    }
+    const activity = gallery({});
+    const { navigator } = renderInApp(
+      () => <ActivityScaffold activity={activity} body={<Broken />} />,
+      { below: true },
+    );
+
+    const main = screen.getByRole('main');
+    expect(within(main).getByRole('alert')).toHaveTextContent(VIEW_FAILED_TEXT);
+    expect(screen.getByRole('heading', { name: activity.title })).toBeVisible();
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.getByText('below')).toBeVisible();
   });
 });

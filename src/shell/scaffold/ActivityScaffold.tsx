@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '#/config';
 import { useCubitState } from '#/toolkit/state';
 import { useThemeData } from '#/toolkit/themeScope';
+import { ViewErrorBoundary } from '#/toolkit/viewErrorBoundary';
 import {
   SearchResultsView,
   SearchScope,
@@ -17,7 +18,8 @@ import { SearchCrossFade } from './SearchCrossFade';
 
 /**
  * The frame of a configured screen: the screen frame with an app bar over the content, which the
- * search results page cross-fades with while the frame's search has results or has failed.
+ * search results page cross-fades with while the frame's search has results or has failed. Content
+ * that fails to render gives way to an error view under the app bar, so back still leaves.
  */
 export function ActivityScaffold({
   activity,
@@ -52,7 +54,7 @@ function ActivityScaffoldBody({ activity, body }: { activity: ActivityConfig; bo
       <main style={{ flex: 1, minHeight: 0 }}>
         <SearchCrossFade
           showResults={showsSearchResults(search)}
-          body={body}
+          body={<ViewErrorBoundary>{body}</ViewErrorBoundary>}
           results={<SearchResultsView />}
         />
       </main>

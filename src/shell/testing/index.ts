@@ -1,2 +1,3 @@
 export { cardFields, renderBlock } from './blockFixtures';
 export { renderInApp } from './renderInApp';
+export { RateUsService } from '../rateUs/rateUsService';

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VIEW_FAILED_TEXT } from '#/toolkit/viewErrorBoundary';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { useIsCurrentRoute, useNavigator, useRoute } from './context';
 import { DialogRoute, DrawerRoute, Navigator, PageRoute, type RouteBuilder } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
-import { ROUTE_FAILED_TEXT } from './RouteErrorBoundary';
 
 afterEach(resetZonesForTest);
 
@@ -73,9 +73,9 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('button', { name: '/home clicked 1' })).toBeVisible();
   });
 
-  it('shows a small error in place of a failing route and reports the failure', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const reported = vi.fn();
+  it("shows a small error in place of a failing route, whose failure only the root's callback reports", () => {
+    const caught = vi.fn();
+    const uncaught = vi.fn();
     const failure = new Error('broken view');
     const navigator = startedNavigator({
       '/home': () => <Counter />,
@@ -83,11 +83,15 @@ describe('NavigatorHost', () => {
         throw failure;
       },
     });
-    runZoned(() => render(<NavigatorHost navigator={navigator} />), reported);
+    runZoned(
+      () => render(<NavigatorHost navigator={navigator} />, { onCaughtError: caught }),
+      uncaught,
+    );
 
     act(() => void navigator.pushNamed('/broken'));
-    expect(screen.getByRole('alert')).toHaveTextContent(ROUTE_FAILED_TEXT);
-    expect(reported).toHaveBeenCalledWith(failure);
+    expect(screen.getByRole('alert')).toHaveTextContent(VIEW_FAILED_TEXT);
+    expect(caught.mock.calls.map(([error]) => error)).toEqual([failure]);
+    expect(uncaught).not.toHaveBeenCalled();
 
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: '/home clicked 0' })).toBeVisible();

@@ -3,9 +3,9 @@ import { keyframes } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Suspense, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { preloadable } from '#/toolkit/preload';
+import { ViewErrorBoundary } from '#/toolkit/viewErrorBoundary';
 import { RouteScopeContext } from './context';
 import { DialogRoute, DrawerRoute, type Navigator, type Route } from './navigator';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 // The modal frame loads apart from the app's first script, ahead of the first dialog.
 const routeDialog = preloadable(() => import('./RouteDialog').then((module) => module.RouteDialog));
@@ -87,9 +87,9 @@ interface RouteViewProps {
 function RouteView({ navigator, route, covered, entering }: RouteViewProps): ReactElement {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const content = (
-    <RouteErrorBoundary>
+    <ViewErrorBoundary>
       <RouteContent route={route} />
-    </RouteErrorBoundary>
+    </ViewErrorBoundary>
   );
   let view: ReactElement;
   if (route instanceof DialogRoute) {

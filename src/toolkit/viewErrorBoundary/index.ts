@@ -1,0 +1,1 @@
+export { VIEW_FAILED_TEXT, ViewErrorBoundary } from './ViewErrorBoundary';
