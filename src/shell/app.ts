@@ -6,3 +6,4 @@ export { DashboardActivityModule } from './dashboard/dashboardActivityModule';
 export { RouteChangeCubit, RouteChangeObserver, RouteChangeState } from './navigation/routeChange';
 export { RootApp, RootAppState } from './root/RootApp';
 export { buildRouteTable, buildSplashRoute, initialRouteOf, SPLASH_ROUTE } from './root/routeTable';
+export { preloadAddressedScreen } from './root/launchRoute';

@@ -2,6 +2,7 @@ import type { AppConfig } from '#/config';
 import { buildAppConfig, buildShopifySettings } from '#/app';
 import { createBrowserPlatform, platform, setPlatform } from '#/platform';
 import type { ShopifySettings } from '#/shop';
+import { preloadAddressedScreen } from '#/shell/app';
 import { setDebugPrint } from '#/toolkit/log';
 import { runZoned, unawaited } from '#/toolkit/zone';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
@@ -19,6 +20,7 @@ export function main(
 ): void {
   setPlatform(createBrowserPlatform());
   const config = buildConfig();
+  preloadAddressedScreen(config, window.location.hash);
   runGuardedApp(config, {
     ...defaultLaunchSteps,
     attachRootView: (root) => attachRootView(root, shopifySettings),

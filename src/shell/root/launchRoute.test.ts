@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig, type ActivityModule } from '#/config';
 import { about, dashboard, gallery, testAppConfig, testModule } from '#/config/fixtures';
 import { buildSplashConfig } from '#/app';
-import { launchRouteFor } from './launchRoute';
+import { launchRouteFor, preloadAddressedScreen } from './launchRoute';
 import { SPLASH_ROUTE } from './routeTable';
 
 const DASHBOARD = '/dashboard_1';
 const modules: readonly ActivityModule[] = [
-  testModule(dashboard({ route: DASHBOARD })),
+  testModule(dashboard({ route: DASHBOARD, title: 'Home' })),
   testModule(gallery({ route: '/photogallery_1', title: 'First' })),
   testModule(gallery({ route: '/photogallery_1', title: 'Second' })),
   testModule(about({ route: '/about', title: 'About' })),
@@ -42,5 +42,39 @@ describe('launchRouteFor', () => {
       initialRoute: DASHBOARD,
       above: null,
     });
+  });
+});
+
+describe('preloadAddressedScreen', () => {
+  /** The modules above, each counting the loads of its screen's code; one load fails. */
+  function loadCounts() {
+    const loads = new Map<string, number>();
+    const counted = modules.map((module) => {
+      const spied = testModule(module.activity);
+      spied.preloadScreen = () => {
+        const title = module.activity.title;
+        loads.set(title, (loads.get(title) ?? 0) + 1);
+        return title === 'About' ? Promise.reject(new Error('offline')) : Promise.resolve();
+      };
+      return spied;
+    });
+    return { config: configOf(counted), loads };
+  }
+
+  it.each([
+    { hash: '', loaded: [] },
+    { hash: `#${SPLASH_ROUTE}`, loaded: [] },
+    { hash: '#/unknown', loaded: [] },
+    { hash: '#%E0%A4%A', loaded: [] },
+    { hash: `#${DASHBOARD}`, loaded: ['Home'] },
+    // Two entries share the route: the first one's screen is the one that opens.
+    { hash: '#/photogallery_1', loaded: ['First'] },
+    { hash: '#%2Fabout', loaded: ['About'] },
+  ])('loads the code of what $hash names: $loaded', async ({ hash, loaded }) => {
+    const { config, loads } = loadCounts();
+    preloadAddressedScreen(config, hash);
+    // A failed load is not left unhandled (the run would fail).
+    await Promise.resolve();
+    expect([...loads.keys()]).toEqual(loaded);
   });
 });

@@ -1,4 +1,5 @@
 import type { ActivityConfig, AppConfig } from '#/config';
+import { routeFromLocation } from '#/toolkit/navigator';
 import { initialRouteOf, SPLASH_ROUTE } from './routeTable';
 
 /** Where the app starts, and the screen that then opens above it, if any. */
@@ -26,4 +27,17 @@ export function launchRouteFor(config: AppConfig, named: string | null): LaunchR
     initialRoute: config.dashboardRoute,
     above: named === config.dashboardRoute ? null : opened.activity,
   };
+}
+
+/**
+ * Starts loading the code of the screen the page's address names, so that a start on a screen's
+ * address does not wait for the crash-report client and the start-up routine before asking for
+ * it. A failed load is left to the screen, which loads again when it opens.
+ */
+export function preloadAddressedScreen(config: AppConfig, hash: string): void {
+  const routes = new Set(config.activities.map((module) => module.activity.route));
+  const named = routeFromLocation(hash, routes);
+  if (named === null || named === SPLASH_ROUTE) return;
+  const module = config.activities.find((candidate) => candidate.activity.route === named);
+  module?.preloadScreen().catch(() => {});
 }

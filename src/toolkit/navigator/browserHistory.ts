@@ -19,7 +19,7 @@ function hashForRoute(name: string): string {
 }
 
 /** The route a URL hash names when the table has it (`#/about`), else null. */
-export function routeFromLocation(hash: string, routes: RouteTable): string | null {
+export function routeFromLocation(hash: string, routes: Pick<RouteTable, 'has'>): string | null {
   const encoded = hash.startsWith('#') ? hash.slice(1) : hash;
   if (encoded === '' || encoded === '/') return null;
   let name: string;
