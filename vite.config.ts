@@ -1,13 +1,19 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
 import { firstScreenBudget } from './scripts/firstScreenBudget';
+import { buildStorefront, policySources } from './scripts/policySources';
 
 /** What the page may load, compressed, before its first screen runs. */
 const FIRST_SCREEN_BUDGET_KB = 150;
 
 export default defineConfig({
-  plugins: [react(), firstScreenBudget(FIRST_SCREEN_BUDGET_KB)],
+  plugins: [
+    react(),
+    firstScreenBudget(FIRST_SCREEN_BUDGET_KB),
+    contentSecurityPolicy((env) => policySources(env, buildStorefront(env))),
+  ],
   // `#/<folder>` reaches another folder of src/ through its index.
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

@@ -1,20 +1,36 @@
 import { mergeConfig, type PluginOption } from 'vite';
+import { TEST_SHOP_DOMAIN, TEST_SHOP_IMAGE_HOST } from './e2e/testApp/shopSettings';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
+import { policySources } from './scripts/policySources';
 import appConfig from './vite.config';
 
-/** The budget is the app's: the test entry carries test configurations on top. */
-function withoutBudget(plugins: PluginOption[] | undefined): PluginOption[] {
+/**
+ * The app's plugins less its first-screen budget (the test entry carries test configurations on
+ * top) and its policy, which names the app's store instead of the test shop.
+ */
+const APP_ONLY_PLUGINS = new Set(['first-screen-budget', 'content-security-policy']);
+
+function withoutAppOnly(plugins: PluginOption[] | undefined): PluginOption[] {
   return (plugins ?? []).filter(
-    (plugin) => !(plugin && 'name' in plugin && plugin.name === 'first-screen-budget'),
+    (plugin) => !(plugin && 'name' in plugin && APP_ONLY_PLUGINS.has(plugin.name)),
   );
 }
 
 /**
  * The browser tests' own entry page (e2e/testApp): this app's framework started with test
  * configurations that open screens the app's own configuration never opens. Built apart from the
- * app, so none of it reaches the production bundle.
+ * app, so none of it reaches the production bundle. Its policy is the app's, for the test shop.
  */
 export default mergeConfig(
-  { ...appConfig, plugins: withoutBudget(appConfig.plugins) },
+  {
+    ...appConfig,
+    plugins: [
+      ...withoutAppOnly(appConfig.plugins),
+      contentSecurityPolicy((env) =>
+        policySources(env, { shopDomain: TEST_SHOP_DOMAIN, imageHost: TEST_SHOP_IMAGE_HOST }),
+      ),
+    ],
+  },
   {
     root: 'e2e/testApp',
     publicDir: '../../public',

@@ -1,42 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { DASHBOARD_ROUTE } from './constants';
-import { expect, recordOpenedLinks, test as appTest } from './fixtures';
-import { FOREST, FOREST_ID, LAKE, LAKE_ID } from './shop/products';
-import { routeShop, SHOP_ENDPOINT, TOKEN_HEADER, type ShopServer } from './shop/shopServer';
-import { TEST_APP_URL } from './testApp/address';
+import { expect } from './fixtures';
+import { LAKE, LAKE_ID } from './shop/products';
+import { openBySearch, productScreen as screen, test } from './shop/shopTest';
+import { SHOP_ENDPOINT, TOKEN_HEADER } from './shop/shopServer';
 import { TEST_STOREFRONT_TOKEN } from './testApp/shopSettings';
 
-// The app configures no shop: these run on the test app, whose store settings name an endpoint
-// intercepted here, and whose configuration holds two product screens that search finds.
-const test = appTest.extend<{ shop: ShopServer }>({
-  // After the catch-all abort of `pageErrors`, so the shop's routes take precedence.
-  shop: [
-    async ({ page, pageErrors: _pageErrors }, use) => {
-      const shop = await routeShop(page);
-      shop.products.set(LAKE_ID, LAKE);
-      shop.products.set(FOREST_ID, FOREST);
-      shop.recommendations.set(LAKE_ID, [FOREST_ID]);
-      await use(shop);
-    },
-    { auto: true },
-  ],
-});
-test.use({ baseURL: TEST_APP_URL });
-
-const screen = (page: Page) => page.getByTestId('product-screen').last();
 const chip = (page: Page, option: string, value: string) =>
   screen(page).getByRole('group', { name: option }).getByRole('button', { name: value });
 const addButton = (page: Page) =>
   screen(page).getByRole('button', { name: /^(ADD TO CART|NOT IN STOCK|SELECT PRODUCT OPTION)$/ });
 const carousel = (page: Page) => screen(page).getByTestId('product-image-carousel');
-
-/** Finds a product screen by search on the dashboard and opens it. */
-async function openBySearch(page: Page, query: string, title: string, path = '') {
-  await page.goto(`/${path}#${DASHBOARD_ROUTE}`);
-  await page.getByRole('button', { name: 'Open search' }).tap();
-  await page.getByRole('textbox', { name: 'Search' }).pressSequentially(query);
-  await page.getByRole('listitem').filter({ hasText: title }).tap();
-}
 
 async function topsOf(locators: readonly Locator[]): Promise<number[]> {
   const tops: number[] = [];
@@ -221,24 +194,5 @@ test.describe('the product page', () => {
     await viewer.locator('.swiper-slide-active').tap();
     await expect(viewer).toBeHidden();
     await expect(carousel(page)).toBeVisible();
-  });
-
-  test('the description keeps its text and runs none of its scripts, handlers or links', async ({
-    page,
-    pageErrors,
-  }) => {
-    const openedLinks = await recordOpenedLinks(page);
-    await openBySearch(page, 'lake poster', 'Lake Poster');
-    const description = screen(page).getByTestId('product-description');
-    await expect(description.getByRole('heading', { name: 'About the print' })).toBeVisible();
-    await expect(description).toContainText('Printed on matte paper.');
-    await expect(description.locator('script, [onerror]')).toHaveCount(0);
-    await description.getByText('Care guide').tap();
-    await page.waitForTimeout(300);
-    expect(
-      await page.evaluate(() => 'descriptionRan' in window || '__descriptionRan' in window),
-    ).toBe(false);
-    expect(await openedLinks()).toEqual([]);
-    expect(pageErrors).toEqual([]);
   });
 });

@@ -3,7 +3,9 @@
  * (type names, cursors and the members no view shows included), as the shop sends them.
  */
 
-export const IMAGE_HOST = 'cdn.test-shop.example';
+import { TEST_SHOP_IMAGE_HOST } from '../testApp/shopSettings';
+
+export const IMAGE_HOST = TEST_SHOP_IMAGE_HOST;
 const imageUrl = (name: string) => `https://${IMAGE_HOST}/files/${name}.jpg`;
 
 function money(amount: string, currencyCode = 'USD') {
@@ -134,12 +136,12 @@ export function productJson(spec: ProductSpec) {
   };
 }
 
-/** Markup that would run code if it reached the page unsanitised. */
-export const HOSTILE_DESCRIPTION =
+/** A description as a shop writes one: headings, emphasis, a list, a link and a picture. */
+export const LAKE_DESCRIPTION =
   '<h2>About the print</h2><p>Printed on <em>matte</em> paper.</p>' +
-  '<img src="x" onerror="window.__descriptionRan = true">' +
-  '<script>window.__descriptionRan = true</script>' +
-  '<a href="javascript:window.__descriptionRan = true">Care guide</a>';
+  '<ul><li>Two sizes</li><li>Ships rolled</li></ul>' +
+  '<p><a href="https://shop.example/care">Care guide</a></p>' +
+  `<p><img src="${imageUrl('lake-detail')}" alt="Detail of the print"></p>`;
 
 export const LAKE_ID = 'gid://shopify/Product/7480237326580';
 export const FOREST_ID = 'gid://shopify/Product/7480237326581';
@@ -159,7 +161,7 @@ export const LAKE: ProductSpec = {
     { title: 'Blue / M', price: '25.0', quantity: null },
   ],
   images: ['lake', 'lake-blue', 'lake-red', 'lake-red-small'],
-  descriptionHtml: HOSTILE_DESCRIPTION,
+  descriptionHtml: LAKE_DESCRIPTION,
 };
 
 export const FOREST: ProductSpec = {

@@ -3,6 +3,7 @@ import { buildActivities } from './activities';
 import { buildBannerModules, buildExtraAdModules, buildInterstitialModules } from './adModules';
 import { buildSetting } from '#/toolkit/settings';
 import { APP_ID, APP_NAME } from './customerContent';
+import { CRASH_REPORT_DSN } from './buildSettingDefaults';
 import { buildAppDrawer } from './drawer';
 import { buildPingServerConfig } from './pingServer';
 import { DASHBOARD_ROUTE } from './routes';
@@ -11,8 +12,6 @@ import { buildAppTheme } from './themes';
 
 /** The builder's project number; crash reports are filed under it as the user id. */
 const BUILDER_PROJECT_NUMBER = '48213';
-const CRASH_REPORT_DSN =
-  'https://b7e1d09a4f3c82e6a5d10f9b3c7e2a48@o48213.ingest.example-crash.io/5170264';
 
 const RATE_US_MESSAGE = "Please if you like the app don't hesitate to rate us";
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '#/config';
 import { SocketError, TimeoutError, type HostAddress } from '#/platform';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
-import { DEFAULT_REACHABILITY_HOST, GalleryCubit, REACHABILITY_HOST } from './galleryCubit';
+import { GalleryCubit, REACHABILITY_HOST } from './galleryCubit';
+import { DEFAULT_REACHABILITY_HOST } from './reachabilityHost';
 import {
   EMPTY_GALLERY_TEXTS,
   GalleryConnectionRestored,

@@ -23,13 +23,11 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { buildSetting } from '#/toolkit/settings';
+import { DEFAULT_REACHABILITY_HOST } from './reachabilityHost';
 import type { Picture } from './picture';
 import { NoParams, type GetPictures } from './useCases';
 
 export type { GalleryState } from './galleryStates';
-
-/** A public host that answers HTTPS; its lookup proves that the internet is reachable. */
-export const DEFAULT_REACHABILITY_HOST = 'example.com';
 
 /** The reachability host of this build: the VITE_REACHABILITY_HOST setting, or the default. */
 export const REACHABILITY_HOST = buildSetting(

@@ -2,13 +2,13 @@ export { GalleryActivity, type GalleryActivityFields } from './galleryActivity';
 export { GalleryActivityModule, galleryScreen } from './galleryActivityModule';
 export { GalleryCardBlock } from './GalleryCardBlock';
 export {
-  DEFAULT_REACHABILITY_HOST,
   GalleryCubit,
   pageSizeFor,
   REACHABILITY_HOST,
   type GalleryCubitOptions,
   type GallerySize,
 } from './galleryCubit';
+export { DEFAULT_REACHABILITY_HOST } from './reachabilityHost';
 export {
   EMPTY_GALLERY_TEXTS,
   GalleryConnectionRestored,

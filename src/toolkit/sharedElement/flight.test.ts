@@ -114,7 +114,8 @@ describe('navigateWithFlight with view transitions', () => {
     expect(flights[0]?.namesAtStart).toEqual(['cell=shared-element-7']);
     await done;
     expect(namedElements()).toEqual(['viewer=shared-element-7']);
-    expect(document.head.querySelector('style')?.textContent).toContain(
+    const rules = [...(document.head.querySelector('style')?.sheet?.cssRules ?? [])];
+    expect(rules.map((rule) => rule.cssText).join('\n')).toContain(
       '::view-transition-group(shared-element-7)',
     );
 

@@ -44,7 +44,7 @@ export function navigateWithFlight(tag: string, navigate: () => void): Promise<v
 
   const flight = {};
   const name = viewTransitionNameFor(tag);
-  const style = flightStyle(name);
+  const style = addFlightStyle(name);
   let destination: HTMLElement | null = null;
   const land = () => {
     clearName(source, flight);
@@ -52,7 +52,6 @@ export function navigateWithFlight(tag: string, navigate: () => void): Promise<v
     style.remove();
   };
 
-  document.head.append(style);
   // Only the two elements taking part carry the name, and only for the flight: covered pages
   // stay mounted, and a name must be unique in the document.
   setName(source, name, flight);
@@ -124,23 +123,30 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The flight's timing and look: both snapshots fill the moving box, cut at the edges. */
-function flightStyle(name: string): HTMLStyleElement {
+/**
+ * The flight's timing and look: both snapshots fill the moving box, cut at the edges. The rules
+ * go into an empty sheet through the CSS object model: the page's content security policy
+ * applies no style text that a script writes.
+ */
+function addFlightStyle(name: string): HTMLStyleElement {
   const style = document.createElement('style');
-  style.textContent = `
-::view-transition-group(${name}) {
+  document.head.append(style);
+  const rules = [
+    `::view-transition-group(${name}) {
   animation-duration: ${FLIGHT_DURATION_MS}ms;
   animation-timing-function: ${FLIGHT_EASING};
-}
-::view-transition-old(${name}),
+}`,
+    `::view-transition-old(${name}),
 ::view-transition-new(${name}) {
   height: 100%;
   object-fit: cover;
   animation-duration: ${FLIGHT_DURATION_MS}ms;
-}
-::view-transition-old(root),
+}`,
+    `::view-transition-old(root),
 ::view-transition-new(root) {
   animation-duration: ${FLIGHT_DURATION_MS}ms;
-}`;
+}`,
+  ];
+  for (const rule of rules) style.sheet?.insertRule(rule, style.sheet.cssRules.length);
   return style;
 }

@@ -26,15 +26,20 @@ describe('sanitizeDescription', () => {
   });
 
   it.each([
-    ['a script', '<script>alert(1)</script>'],
-    ['an event handler', '<img src=x onerror="alert(1)">'],
-    ['a javascript: link', '<a href="javascript:alert(1)">x</a>'],
-    ['an SVG handler', '<svg><g onload="alert(1)"></g></svg>'],
-    ['an iframe', '<iframe src="https://evil.example"></iframe>'],
-    ['a template', '<template><img src=x onerror=alert(1)></template>'],
-  ])('removes %s', (_name, html) => {
-    const text = sanitizeDescription(html);
-    expect(text).not.toMatch(/<script|onerror|onload|javascript:|<iframe/i);
+    ['a script', '<script>alert(1)</script>', /<script/i],
+    ['an event handler', '<img src=x onerror="alert(1)">', /onerror/i],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', /javascript:/i],
+    ['an SVG handler', '<svg><g onload="alert(1)"></g></svg>', /onload|<svg/i],
+    ['an iframe', '<iframe src="https://evil.example"></iframe>', /<iframe/i],
+    ['a template', '<template><img src=x onerror=alert(1)></template>', /onerror|<template/i],
+    // After text, as in a description: a leading sheet would be parsed into the head.
+    ['a style sheet', '<p>x</p><style>#root{display:none}</style>', /<style|display/i],
+    ['a style attribute', '<p style="background:url(https://evil.example/x)">x</p>', /style=/i],
+    ['a form', '<form action="https://evil.example"><button>x</button></form>', /<form|<button/i],
+    ['an id or a name', '<img id="config" name="config" src="x">', /id=|name=/i],
+    ['a class', '<p class="MuiBackdrop-root">x</p>', /class=/i],
+  ])('removes %s', (_name, html, left) => {
+    expect(sanitizeDescription(html)).not.toMatch(left);
   });
 });
 
