@@ -28,7 +28,10 @@ import { NoParams, type GetPictures } from './useCases';
 
 export type { GalleryState } from './galleryStates';
 
-/** A public host that answers HTTPS; its lookup proves that the internet is reachable. */
+/**
+ * A public host whose name lookup proves that the internet is reachable. The browser asks its own
+ * server instead and contacts no host by this name (see the web connectivity).
+ */
 export const DEFAULT_REACHABILITY_HOST = 'example.com';
 
 /** The reachability host of this build: the VITE_REACHABILITY_HOST setting, or the default. */
