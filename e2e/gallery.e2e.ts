@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { GALLERY_ONE_ROUTE, GALLERY_ONE_TITLE, PHONE_VIEWPORT } from './constants';
 import { expect, galleryCell, test } from './fixtures';
+import { TEST_APP_URL } from './testApp/address';
 
 /**
  * Pulls the grid down from its top, past the point where a release refreshes, and holds it there;
@@ -104,6 +105,46 @@ test.describe('gallery grid', () => {
     await release();
     await expect.poll(() => scrollTop(list)).toBe(0);
     await expect(galleryCell(page, 1)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('gallery reload without a network', () => {
+  // The app's own galleries never fail to load: the test app's first gallery has no pictures
+  // while the browser is offline, as a gallery on the network would.
+  test.use({ baseURL: TEST_APP_URL });
+
+  test("offers a reload once the network is back, asking only the app's own server", async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
+    const list = page.getByRole('list');
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    await context.setOffline(true);
+    const release = await pullDown(page, list);
+    await release();
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+
+    const requests: Request[] = [];
+    page.on('request', (request) => requests.push(request));
+    const restored = page.getByText('Network connection restored');
+    // The watch starts listening a moment after the failed reload: go back online until it hears.
+    await expect(async () => {
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(restored).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+
+    const appOrigin = new URL(TEST_APP_URL).origin;
+    const outside = requests.filter((request) => new URL(request.url()).origin !== appOrigin);
+    expect(outside.map((request) => request.url())).toEqual([]);
+    const checks = requests.filter((request) =>
+      new URL(request.url()).searchParams.has('reachability'),
+    );
+    expect(checks.length).toBeGreaterThan(0);
+    expect(checks.every((request) => request.method() === 'HEAD')).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 });

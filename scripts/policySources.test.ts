@@ -4,11 +4,10 @@ import { buildStorefront, policySources } from './policySources';
 const DEFAULT_CONNECT = [
   'https://ping.example-builder.io',
   'https://o48213.ingest.example-crash.io',
-  'https://example.com',
 ];
 
 describe('policySources', () => {
-  it('names the configured reporting, crash-report and reachability hosts when nothing is set', () => {
+  it('names the configured reporting and crash-report hosts when nothing is set', () => {
     expect(policySources({}, buildStorefront({}))).toEqual({
       script: [],
       img: [],
@@ -21,7 +20,8 @@ describe('policySources', () => {
       // The app reaches the reporting server on its host over https, whatever the address says.
       VITE_PING_SERVER_URL: 'http://Ping.Deploy.example:8080/base/',
       VITE_CRASH_REPORT_DSN: 'https://abc@crash.deploy.example:9000/12',
-      VITE_REACHABILITY_HOST: ' probe.deploy.example ',
+      // The browser asks its own server whether the internet is back, never this host.
+      VITE_REACHABILITY_HOST: 'probe.deploy.example',
       VITE_SHOPIFY_SHOP_DOMAIN: 'my-shop.myshopify.com/',
       VITE_SHOPIFY_STOREFRONT_TOKEN: 'token',
     };
@@ -31,7 +31,6 @@ describe('policySources', () => {
       connect: [
         'https://ping.deploy.example',
         'https://crash.deploy.example:9000',
-        'https://probe.deploy.example',
         'https://my-shop.myshopify.com',
       ],
     });
@@ -51,11 +50,6 @@ describe('policySources', () => {
   });
 
   it.each([
-    [
-      'VITE_REACHABILITY_HOST',
-      { VITE_REACHABILITY_HOST: "example.com; script-src 'unsafe-inline'" },
-    ],
-    ['VITE_REACHABILITY_HOST', { VITE_REACHABILITY_HOST: '*' }],
     ['VITE_PING_SERVER_URL', { VITE_PING_SERVER_URL: 'not an address' }],
     ['VITE_CRASH_REPORT_DSN', { VITE_CRASH_REPORT_DSN: 'https://key@/1' }],
   ])('fails the build on a %s that is not a host', (setting, env) => {

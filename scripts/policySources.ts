@@ -1,5 +1,4 @@
 import { CRASH_REPORT_DSN, PING_SERVER_URL } from '../src/app/buildSettingDefaults';
-import { DEFAULT_REACHABILITY_HOST } from '../src/gallery/reachabilityHost';
 import { readShopifySettings } from '../src/shop/storefront/shopifySettings';
 import { buildSetting } from '../src/toolkit/settings/buildSetting';
 import type { BuildEnv, PolicySources } from './contentSecurityPolicy';
@@ -62,9 +61,9 @@ export function buildStorefront(env: BuildEnv): StorefrontHosts | null {
 
 /**
  * What the app reaches, from the same build settings and fallbacks it reads: the builder's
- * reporting server (always over https, on its host), the crash-report ingest host, the public
- * host whose answer tells that the internet is back, and, when configured, the storefront and
- * analytics.
+ * reporting server (always over https, on its host), the crash-report ingest host and, when
+ * configured, the storefront and analytics. The reachability host is not among them: the browser
+ * tells that the internet is back by asking the page's own server.
  */
 export function policySources(env: BuildEnv, storefront: StorefrontHosts | null): PolicySources {
   const ping = urlOf(
@@ -75,7 +74,6 @@ export function policySources(env: BuildEnv, storefront: StorefrontHosts | null)
     buildSetting(env.VITE_CRASH_REPORT_DSN, CRASH_REPORT_DSN),
     'VITE_CRASH_REPORT_DSN',
   );
-  const reachabilityHost = buildSetting(env.VITE_REACHABILITY_HOST, DEFAULT_REACHABILITY_HOST);
   const analytics = filled(env.VITE_FIREBASE_OPTIONS);
   const shop = storefront && {
     api: httpsSource(
@@ -91,7 +89,6 @@ export function policySources(env: BuildEnv, storefront: StorefrontHosts | null)
       // The app drops the reporting server's port and always uses https.
       httpsSource(ping.hostname, 'VITE_PING_SERVER_URL'),
       httpsSource(crash.host, 'VITE_CRASH_REPORT_DSN'),
-      httpsSource(reachabilityHost, 'VITE_REACHABILITY_HOST'),
       ...(shop ? [shop.api] : []),
       ...(analytics ? ANALYTICS.connect : []),
     ],

@@ -8,7 +8,8 @@ import {
   type DashboardBlock,
 } from '#/config';
 import { shopifyProduct } from '#/config/fixtures';
-import { GalleryActivity, GalleryActivityModule } from '#/gallery';
+import { GalleryActivity, GalleryActivityModule, PictureSource } from '#/gallery';
+import { SocketError } from '#/platform';
 import { OpenSearch, useSearchBarToggle } from '#/shell';
 import { DashboardActivityModule } from '#/shell/app';
 import { freshProductActivity, productPage, type ShopifyProductActivity } from '#/shop';
@@ -56,6 +57,34 @@ function withSearch(module: ActivityModule): ActivityModule {
   return module;
 }
 
+/**
+ * A gallery's pictures as a source on the network gives them: none while the browser is offline,
+ * so that a reload can fail for want of a network, which the app's own lists never do.
+ */
+class OnlinePictureSource extends PictureSource {
+  constructor(private readonly source: PictureSource) {
+    super();
+  }
+
+  getPictures() {
+    if (!navigator.onLine) throw new SocketError('Failed host lookup: the browser is offline');
+    return this.source.getPictures();
+  }
+}
+
+function withOnlinePictures(module: ActivityModule): ActivityModule {
+  const { activity } = module;
+  if (activity.route !== GALLERY_ONE_ROUTE || !(activity instanceof GalleryActivity)) return module;
+  return new GalleryActivityModule(
+    module.blockMap,
+    new GalleryActivity({
+      ...activity,
+      appBarActions: activity.appBarActions,
+      pictureSource: new OnlinePictureSource(activity.pictureSource),
+    }),
+  );
+}
+
 /** The product the test shop answers for, and a second one the shop does not know. */
 export const TEST_PRODUCT_ID = 'gid://shopify/Product/7480237326580';
 export const MISSING_PRODUCT_ID = 'gid://shopify/Product/1';
@@ -77,16 +106,16 @@ function productModule(title: string, productId: string, keywords: readonly stri
 }
 
 /**
- * This app's configuration with a search action on the dashboard and the first gallery, two
- * product screens that search finds ("poster") and a screen that fails on request, which the
- * app's own configuration never has.
+ * This app's configuration with a search action on the dashboard and the first gallery, the first
+ * gallery's pictures gone while offline, two product screens that search finds ("poster") and a
+ * screen that fails on request, which the app's own configuration never has.
  */
 export function buildTestAppConfig(): AppConfig {
   const config = buildAppConfig();
   return new AppConfig({
     ...config,
     activities: [
-      ...config.activities.map(withSearch),
+      ...config.activities.map(withSearch).map(withOnlinePictures),
       productModule(TEST_PRODUCT_TITLE, TEST_PRODUCT_ID, ['lake poster']),
       productModule(MISSING_PRODUCT_TITLE, MISSING_PRODUCT_ID, ['gone poster']),
       crashModule(),

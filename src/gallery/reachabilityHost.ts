@@ -1,5 +1,5 @@
 /**
- * A public host that answers HTTPS; its lookup proves that the internet is reachable. A plain
- * value: the build's content security policy admits the same host.
+ * A public host whose name lookup proves that the internet is reachable. The browser asks its own
+ * server instead and contacts no host by this name (see the web connectivity).
  */
 export const DEFAULT_REACHABILITY_HOST = 'example.com';

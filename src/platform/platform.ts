@@ -47,8 +47,8 @@ export interface Platform {
 
 /**
  * The browser's facilities. Creating one starts nothing (each SDK starts on its first call, the
- * crash-report client in `init`), so the order below is only the order of first use, not a
- * dependency.
+ * crash-report client in `init`; the connectivity only loads its plugin's code once the browser
+ * is idle), so the order below is only the order of first use, not a dependency.
  */
 export function createBrowserPlatform(): Platform {
   // The share sheet reads the files it offers back from the temporary directory.

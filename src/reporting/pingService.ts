@@ -1,4 +1,11 @@
-import { platform, type AppLifecycleState, type Http, type HttpClient } from '#/platform';
+import {
+  platform,
+  TimeoutError,
+  type AppLifecycleState,
+  type Http,
+  type HttpClient,
+  type HttpResponse,
+} from '#/platform';
 import { randomBetween } from '#/toolkit/random';
 import { systemClock, type Clock, type Timer } from '#/toolkit/clock';
 import { print } from '#/toolkit/log';
@@ -15,6 +22,11 @@ const PROTOCOL_VERSION = '3';
 const AD_NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+/**
+ * A ping without a reply by then has failed: it ends and arms the next one, so one stalled
+ * request cannot stop the periodic pings. Generous, since a slow reply is still worth applying.
+ */
+export const PING_TIMEOUT_MS = 60 * 1000;
 export const PING_URL_LINE = 'Ping url -> ';
 export const REPORT_URL_LINE = 'Report url -> ';
 
@@ -92,14 +104,7 @@ export class PingService {
         ['_cb', String(this.clock.now())],
       ]);
       print(PING_URL_LINE + url);
-      const client = this.http.createClient();
-      let text: string;
-      try {
-        text = replyText(await client.get(url));
-      } finally {
-        client.close();
-      }
-      const reply: unknown = JSON.parse(text);
+      const reply: unknown = JSON.parse(replyText(await this.fetchPingReply(url)));
       print(JSON.stringify(reply));
       this.applyReply(reply);
     } catch (error) {
@@ -171,6 +176,24 @@ export class PingService {
   private serverUrl(path: string, query: QueryParameters): string {
     const host = new URL(this.config.serverUrl).hostname;
     return `https://${host}${path}?${new URLSearchParams(query).toString()}`;
+  }
+
+  /** The reply through a client of its own, closed afterwards; fails after `PING_TIMEOUT_MS`. */
+  private async fetchPingReply(url: string): Promise<HttpResponse> {
+    const client = this.http.createClient();
+    let timer: Timer | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = this.clock.timer(PING_TIMEOUT_MS, () =>
+        reject(new TimeoutError(`No ping reply within ${PING_TIMEOUT_MS} ms`)),
+      );
+    });
+    try {
+      // A reply that comes after the time-out is dropped with the race.
+      return await Promise.race([client.get(url), timeout]);
+    } finally {
+      timer?.cancel();
+      client.close();
+    }
   }
 
   /** Applies the switches in order; a bad value stops there and leaves the rest unapplied. */

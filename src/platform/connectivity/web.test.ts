@@ -2,7 +2,12 @@ import type { ConnectionStatus } from '@capacitor/network';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectivityResult } from './definitions';
 import { SocketError, TimeoutError } from './errors';
-import { connectivityResultOf, createWebConnectivity, LOOKUP_TIMEOUT_MS } from './web';
+import {
+  connectivityResultOf,
+  createWebConnectivity,
+  LOOKUP_TIMEOUT_MS,
+  REACHABILITY_PARAMETER,
+} from './web';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -58,19 +63,40 @@ describe('web connectivity changes', () => {
 });
 
 describe('web host lookup', () => {
-  it('reaches the host over https and answers one non-empty address', async () => {
+  /** The address and options of the one request `fetch` got. */
+  function onlyRequest(fetch: ReturnType<typeof vi.fn>): [URL, RequestInit] {
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
+    return [new URL(url), init];
+  }
+
+  it.each(['example.com', 'reports.example.com', 'not a host/name?x#y'])(
+    "asks the page's own server, never %o, with a HEAD that no cache answers",
+    async (host) => {
+      const fetch = vi.fn(() => Promise.resolve(new Response(null, { status: 404 })));
+      vi.stubGlobal('fetch', fetch);
+      const addresses = await createWebConnectivity().lookupHost(host);
+      expect(addresses).toHaveLength(1);
+      expect(addresses[0]?.rawAddress.length).toBeGreaterThan(0);
+      const [url, init] = onlyRequest(fetch);
+      expect(url.origin).toBe(window.location.origin);
+      expect(url.pathname).toBe(window.location.pathname);
+      expect([...url.searchParams.keys()]).toEqual([REACHABILITY_PARAMETER]);
+      expect(init).toMatchObject({ method: 'HEAD', cache: 'no-store' });
+    },
+  );
+
+  it('asks a new address each time, so no cache can hold the answer', async () => {
     const fetch = vi.fn(() => Promise.resolve(new Response(null, { status: 200 })));
     vi.stubGlobal('fetch', fetch);
-    const addresses = await createWebConnectivity().lookupHost('example.com');
-    expect(addresses).toHaveLength(1);
-    expect(addresses[0]?.rawAddress.length).toBeGreaterThan(0);
-    expect(fetch).toHaveBeenCalledWith(
-      'https://example.com/',
-      expect.objectContaining({ mode: 'no-cors', cache: 'no-store' }),
-    );
+    const connectivity = createWebConnectivity();
+    await connectivity.lookupHost('example.com');
+    await connectivity.lookupHost('example.com');
+    const [first, second] = fetch.mock.calls.map(([url]: unknown[]) => String(url));
+    expect(first).not.toBe(second);
   });
 
-  it('fails with a socket error when the host cannot be reached', async () => {
+  it('fails with a socket error when the server cannot be reached', async () => {
     const failure = new TypeError('Failed to fetch');
     vi.stubGlobal('fetch', () => Promise.reject(failure));
     const lookup = createWebConnectivity().lookupHost('example.com');
@@ -78,7 +104,7 @@ describe('web host lookup', () => {
     await expect(lookup).rejects.toMatchObject({ cause: failure });
   });
 
-  it('fails with a time-out when the host does not answer, and aborts the request', async () => {
+  it('fails with a time-out when the server does not answer, and aborts the request', async () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
     vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
@@ -93,14 +119,4 @@ describe('web host lookup', () => {
     await outcome;
     expect(signal?.aborted).toBe(true);
   });
-
-  it.each(['', 'example.com/path', 'user@example.com', 'example.com?x', 'a b'])(
-    'refuses %o as a host name without a request',
-    async (host) => {
-      const fetch = vi.fn();
-      vi.stubGlobal('fetch', fetch);
-      await expect(createWebConnectivity().lookupHost(host)).rejects.toThrow(/Not a host name/);
-      expect(fetch).not.toHaveBeenCalled();
-    },
-  );
 });

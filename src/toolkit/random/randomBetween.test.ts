@@ -23,4 +23,13 @@ describe('randomBetween', () => {
     expect(randomBetween(7, 7)).toBe(7);
     expect(() => randomBetween(5, 4)).toThrow(RangeError);
   });
+
+  it('draws within bounds as far apart as the largest number, and refuses bounds further apart', () => {
+    for (const draw of [0, 0.5, 1 - 2 ** -53]) {
+      vi.spyOn(Math, 'random').mockReturnValue(draw);
+      const value = randomBetween(-8e307, 8e307);
+      expect(value >= -8e307 && value <= 8e307).toBe(true);
+      expect(() => randomBetween(-1e308, 1e308)).toThrow(/too wide/);
+    }
+  });
 });
