@@ -59,6 +59,15 @@ describe('web crash-report client', () => {
     expect(recorder.events[0]?.tags).toEqual({ activity: '/about' });
   });
 
+  it('leaves timers and frame callbacks unwrapped', async () => {
+    await start();
+    // The SDK marks a function it wrapped with the one it replaced.
+    const wrapped = [window.setTimeout, window.setInterval, window.requestAnimationFrame].filter(
+      (fn) => '__sentry_original__' in fn,
+    );
+    expect(wrapped).toEqual([]);
+  });
+
   it('drops by the sample rate before the filter runs', async () => {
     const filter = vi.fn((event: object) => event);
     vi.spyOn(Math, 'random').mockReturnValue(0.5);

@@ -41,6 +41,13 @@ function sdkEventFilter(
   return (event, hint) => filter(event, hint.data) as SentrySdk.ErrorEvent | null;
 }
 
+/**
+ * The SDK's wrapping of every listener, timer and frame callback is left out: it adds work to
+ * every scroll event and tap, and uncaught errors reach the page's error handlers and the root's
+ * callbacks without it.
+ */
+const WRAPPING_INTEGRATION = 'BrowserApiErrors';
+
 function sdkOptions(
   options: CrashReportOptions,
   settings: WebCrashReportSettings,
@@ -50,6 +57,8 @@ function sdkOptions(
     dsn,
     release,
     sampleRate,
+    integrations: (defaults) =>
+      defaults.filter((integration) => integration.name !== WRAPPING_INTEGRATION),
     ...(beforeSend ? { beforeSend: sdkEventFilter(beforeSend) } : {}),
     ...(settings.transport ? { transport: settings.transport } : {}),
   };
