@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { MouseEvent } from 'react';
+import type { MouseEvent, Ref } from 'react';
 import { MaterialGlyph } from '#/toolkit/icons';
 import { sharedElementProps } from '#/toolkit/sharedElement';
 import { toCss } from '#/toolkit/theme';
@@ -23,6 +23,7 @@ export interface RoundViewerButtonProps {
   labelPosition?: 'none' | 'start' | 'end';
   /** Additions from the button's place on screen. */
   sx?: SxProps<Theme>;
+  ref?: Ref<HTMLButtonElement>;
 }
 
 /** A floating button of the viewer and the crop screen, in the theme's secondary colour. */
@@ -33,6 +34,7 @@ export function RoundViewerButton({
   onClick,
   labelPosition = 'none',
   sx,
+  ref,
 }: RoundViewerButtonProps) {
   const { colorScheme } = useThemeData();
   const colours = {
@@ -43,14 +45,14 @@ export function RoundViewerButton({
   const style = [colours, ...(Array.isArray(sx) ? sx : [sx ?? false])];
   if (labelPosition === 'none') {
     return (
-      <Fab aria-label={label} onClick={onClick} {...sharedElementProps(tag)} sx={style}>
+      <Fab ref={ref} aria-label={label} onClick={onClick} {...sharedElementProps(tag)} sx={style}>
         <MaterialGlyph codePoint={glyph} />
       </Fab>
     );
   }
   const gap = labelPosition === 'start' ? { ml: `${GLYPH_GAP}px` } : { mr: `${GLYPH_GAP}px` };
   return (
-    <Fab variant="extended" onClick={onClick} {...sharedElementProps(tag)} sx={style}>
+    <Fab ref={ref} variant="extended" onClick={onClick} {...sharedElementProps(tag)} sx={style}>
       {labelPosition === 'start' && label}
       <MaterialGlyph codePoint={glyph} sx={gap} />
       {labelPosition === 'end' && label}

@@ -4,7 +4,7 @@ import ReactCrop from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useLatest } from '#/toolkit/latest';
 import { useScreenSize } from '#/toolkit/media';
-import { Colors, toCss } from '#/toolkit/theme';
+import { Colors, MIN_TOUCH_TARGET, paddedTouchTarget, toCss } from '#/toolkit/theme';
 import type { CropController } from './cropController';
 import {
   initialCropFrame,
@@ -24,7 +24,7 @@ const EDITOR_BASE_COLOR = toCss(Colors.white);
 const CROP_EDITOR_TEST_ID = 'crop-editor';
 
 // The editor's fixed aspect already hides the side handles; of the corners only the bottom-right
-// one stays, as a transparent touch target under the badge.
+// one stays, as a transparent touch target under the badge, padded beyond it to Material's size.
 const handleRulesSx = {
   '& .ReactCrop__drag-handle.ord-nw, & .ReactCrop__drag-handle.ord-ne, & .ReactCrop__drag-handle.ord-sw':
     { display: 'none' },
@@ -34,6 +34,7 @@ const handleRulesSx = {
     border: 'none',
     borderRadius: '50%',
     background: 'transparent',
+    ...paddedTouchTarget,
   },
   '& .ReactCrop__selection-addon': { pointerEvents: 'none' },
 };
@@ -94,8 +95,10 @@ export function CropEditor({ cropController, cropCubit, imageBytes }: CropEditor
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          // Clipped, not scrollable: the turned badge's box reaches past the padding.
+          // Clipped, not scrollable: the turned badge's box reaches past the padding, and the
+          // handle's touch target past the box.
           overflow: 'clip',
+          overflowClipMargin: `${MIN_TOUCH_TARGET / 2 - HANDLE_BADGE_RADIUS}px`,
           backgroundColor: EDITOR_BASE_COLOR,
           ...handleRulesSx,
         }}

@@ -3,7 +3,7 @@ import { fontAwesomeSolid } from '#/toolkit/icons';
 import { Colors, toCss } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 
-/** The badge's radius; the handle's touch target under it is as large. */
+/** The badge's radius; the handle under it is as large (its touch target larger). */
 export const HANDLE_BADGE_RADIUS = 13;
 /** arrows-alt-v */
 const HANDLE_GLYPH = fontAwesomeSolid(0xf338);

@@ -1,4 +1,6 @@
+import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -31,22 +33,27 @@ export function WallpaperLocationDialog() {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <h2
+      {/* The dialog's title names the dialog (MUI gives it the dialog's aria-labelledby id); drawn
+          in the theme's title style rather than MUI's. */}
+      <DialogTitle
+        variant="inherit"
         style={{ ...textStyleToCss(theme.textTheme.titleLarge), margin: 0, padding: TITLE_PADDING }}
       >
         {SET_WALLPAPER_TITLE}
-      </h2>
+      </DialogTitle>
       <List sx={{ alignSelf: 'stretch', pt: 0, pb: `${LIST_BOTTOM_PADDING}px` }}>
         {ROWS.map(({ location, glyph, label }) => (
-          <ListItemButton key={location.name} onClick={() => choose(location)}>
-            <ListItemIcon>
-              <MaterialGlyph
-                codePoint={glyph}
-                sx={{ color: toCss(theme.colorScheme.primaryVariant) }}
-              />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location.name} disablePadding>
+            <ListItemButton onClick={() => choose(location)}>
+              <ListItemIcon>
+                <MaterialGlyph
+                  codePoint={glyph}
+                  sx={{ color: toCss(theme.colorScheme.primaryVariant) }}
+                />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </div>

@@ -2,17 +2,27 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '#/app';
+import { AssetImage } from '#/config';
 import { setPlatform } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
+import { useCubitState } from '#/toolkit/state';
 import { toCss } from '#/toolkit/theme';
 import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
 import { WallpaperLocation } from '../wallpaperLocation';
 import { LocalFile } from './localFile';
+import { SetWallpaperButton } from './SetWallpaperButton';
 import type { SetWallpaperCubit } from './setWallpaperCubit';
 import { useWallpaperListeners } from './useWallpaperListeners';
 import type { WallpaperCropCubit } from './wallpaperCropCubit';
-import { WallpaperCropError, WallpaperCropSaved } from './wallpaperCropStates';
+import {
+  WallpaperCropBusy,
+  WallpaperCropEditing,
+  WallpaperCropError,
+  WallpaperCropIdle,
+  WallpaperCropSaved,
+  type WallpaperCropState,
+} from './wallpaperCropStates';
 import { useSetWallpaperCubit, useWallpaperCropCubit, WallpaperProviders } from './wallpaperScope';
 import { createFakePlatform, type FakePlatform } from '#/platform/testing';
 
@@ -31,14 +41,28 @@ function Viewer() {
   return <p>viewer</p>;
 }
 
-function renderViewer() {
+/** The viewer's two faces: the crop screen while editing, else the pager's wallpaper button. */
+function ViewerWithCropScreen() {
+  const crop = useWallpaperCropCubit();
+  const editing = useCubitState(crop).kind === 'editing';
+  return (
+    <>
+      <Viewer />
+      {editing ? (
+        <button>Crop and set as wallpaper</button>
+      ) : (
+        <SetWallpaperButton image={new AssetImage('downloaded_assets/a.jpg')} />
+      )}
+    </>
+  );
+}
+
+function renderViewer(viewer = <Viewer />) {
   const config = buildAppConfig();
   return renderInApp(
     () => (
       <ThemeScope theme={config.theme}>
-        <WallpaperProviders>
-          <Viewer />
-        </WallpaperProviders>
+        <WallpaperProviders>{viewer}</WallpaperProviders>
       </ThemeScope>
     ),
     { config },
@@ -122,5 +146,26 @@ describe('the viewer listeners of the wallpaper road', () => {
       backgroundColor: toCss(config.theme.colorScheme.error),
       color: toCss(config.theme.colorScheme.onError),
     });
+  });
+
+  it.each<[string, WallpaperCropState]>([
+    ['closed', WallpaperCropIdle.instance],
+    ['cropped', WallpaperCropBusy.instance],
+  ])(
+    'give the focus back to the wallpaper button when the crop screen is %s with the focus on it',
+    (_case, next) => {
+      renderViewer(<ViewerWithCropScreen />);
+      act(() => holders.crop.emit(new WallpaperCropEditing(new Uint8Array([1]))));
+      screen.getByRole('button', { name: 'Crop and set as wallpaper' }).focus();
+      act(() => holders.crop.emit(next));
+      expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveFocus();
+    },
+  );
+
+  it('leave the focus alone when the crop screen goes without it', () => {
+    renderViewer(<ViewerWithCropScreen />);
+    act(() => holders.crop.emit(new WallpaperCropEditing(new Uint8Array([1]))));
+    act(() => holders.crop.emit(WallpaperCropIdle.instance));
+    expect(document.body).toHaveFocus();
   });
 });

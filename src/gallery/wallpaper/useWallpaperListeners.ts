@@ -6,12 +6,18 @@ import type { ThemeData } from '#/toolkit/theme';
 import { unawaited } from '#/toolkit/zone';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { errorSnackBar, successSnackBar } from './wallpaperSnackBars';
-import { useSetWallpaperCubit, useWallpaperCropCubit } from './wallpaperScope';
+import {
+  useSetWallpaperCubit,
+  useWallpaperCropCubit,
+  useWallpaperStartFocus,
+} from './wallpaperScope';
 
 /**
  * The viewer's two listeners of the wallpaper road: a saved crop asks for the location and sets
  * the wallpaper there, and every outcome shows its snack bar in the viewer's `theme`. Nothing is
- * set or shown once the viewer has gone.
+ * set or shown once the viewer has gone. A crop screen that goes with the focus on it (closed, or
+ * cropped) hands the focus back to the button that opened it, where the location dialog returns
+ * it in turn.
  */
 export function useWallpaperListeners(theme: ThemeData): void {
   const cropCubit = useWallpaperCropCubit();
@@ -19,8 +25,21 @@ export function useWallpaperListeners(theme: ThemeData): void {
   const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   const onScreen = useOnScreen();
+  const startFocus = useWallpaperStartFocus();
+  const editing = useRef(cropCubit.state.kind === 'editing');
 
   useCubitListener(cropCubit, (state) => {
+    // Called as the state changes, while the crop screen, all this page shows, is still drawn.
+    const focused = document.activeElement;
+    if (
+      editing.current &&
+      state.kind !== 'editing' &&
+      focused !== null &&
+      focused !== document.body
+    ) {
+      startFocus.requestFocus();
+    }
+    editing.current = state.kind === 'editing';
     switch (state.kind) {
       case 'saved':
         unawaited(

@@ -21,6 +21,14 @@ const HEADER_ANIMATION = '250ms cubic-bezier(0.4, 0, 0.2, 1)';
 const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
 /** What screen readers call the open drawer. */
 export const DRAWER_LABEL = 'Navigation menu';
+/** The landmark fills the paper and lays out the header and the list as the paper would. */
+const navStyle = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+} as const;
 
 // The drawer's list keeps its scroll position from one opening to the next, as one controller
 // lives with each drawer.
@@ -56,8 +64,9 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         onClose={() => navigator.pop()}
         elevation={DRAWER_ELEVATION}
         slotProps={{
+          // MUI makes the paper the modal dialog; it takes the menu's name, and so does the
+          // navigation landmark inside.
           paper: {
-            role: 'navigation',
             'aria-label': DRAWER_LABEL,
             sx: {
               width: DRAWER_WIDTH,
@@ -71,41 +80,43 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
           },
         }}
       >
-        <header
-          style={{
-            ...backgroundDecoration(null, { color: theme.colorScheme.primary }),
-            flex: 'none',
-            boxSizing: 'border-box',
-            height: `calc(${HEADER_HEIGHT}px + ${STATUS_BAR_HEIGHT})`,
-            marginBottom: HEADER_MARGIN_BOTTOM,
-            padding: HEADER_PADDING,
-            paddingTop: `calc(16px + ${STATUS_BAR_HEIGHT})`,
-            borderBottom: headerDivider,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'flex-start',
-            transition: `background-color ${HEADER_ANIMATION}, padding ${HEADER_ANIMATION}`,
-          }}
-        >
-          <HeaderLine style={theme.primaryTextTheme.headlineSmall}>{drawer.title}</HeaderLine>
-          <HeaderLine style={theme.primaryTextTheme.titleMedium}>{drawer.subtitle}</HeaderLine>
-        </header>
-        <ul
-          ref={attachList}
-          aria-label={drawer.title}
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0 }}
-        >
-          {drawer.items.map((item, index) => (
-            <li key={index} style={{ listStyle: 'none' }}>
-              {item instanceof DrawerActivityItem ? (
-                <DrawerActivityItemView item={item} />
-              ) : (
-                <DrawerDividerView divider={item} theme={divider} />
-              )}
-            </li>
-          ))}
-        </ul>
+        <nav aria-label={DRAWER_LABEL} style={navStyle}>
+          <header
+            style={{
+              ...backgroundDecoration(null, { color: theme.colorScheme.primary }),
+              flex: 'none',
+              boxSizing: 'border-box',
+              height: `calc(${HEADER_HEIGHT}px + ${STATUS_BAR_HEIGHT})`,
+              marginBottom: HEADER_MARGIN_BOTTOM,
+              padding: HEADER_PADDING,
+              paddingTop: `calc(16px + ${STATUS_BAR_HEIGHT})`,
+              borderBottom: headerDivider,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-start',
+              transition: `background-color ${HEADER_ANIMATION}, padding ${HEADER_ANIMATION}`,
+            }}
+          >
+            <HeaderLine style={theme.primaryTextTheme.headlineSmall}>{drawer.title}</HeaderLine>
+            <HeaderLine style={theme.primaryTextTheme.titleMedium}>{drawer.subtitle}</HeaderLine>
+          </header>
+          <ul
+            ref={attachList}
+            aria-label={drawer.title}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0 }}
+          >
+            {drawer.items.map((item, index) => (
+              <li key={index} style={{ listStyle: 'none' }}>
+                {item instanceof DrawerActivityItem ? (
+                  <DrawerActivityItemView item={item} />
+                ) : (
+                  <DrawerDividerView divider={item} theme={divider} />
+                )}
+              </li>
+            ))}
+          </ul>
+        </nav>
       </Drawer>
     </ThemeScope>
   );

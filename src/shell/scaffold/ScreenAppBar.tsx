@@ -5,7 +5,7 @@ import { useNavigator } from '#/toolkit/navigator';
 import { toCss, type TextTheme } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import { AppBarLeading, LeadingBox } from './AppBarLeading';
-import { SearchBarOverlay, SearchBarToggleProvider } from '../search';
+import { SearchBarOverlay, SearchBarToggleProvider, useSearchBarCoversToolbar } from '../search';
 import { AppBarTitle } from './AppBarTitle';
 import type { AppBarAction } from '#/config';
 import { splitAppBarActions } from './appBarActions';
@@ -15,6 +15,8 @@ import { useCanPopRoute } from './useCanPopRoute';
 const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
 /** The search bar covers the toolbar and the status bar above it. */
 const SEARCH_BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_HEIGHT})`;
+// Clipped, never scrolled: an action's touch target may reach past the screen's edge.
+const toolbarSx = { minHeight: `${TOOLBAR_HEIGHT}px !important`, overflow: 'clip' } as const;
 
 export interface ScreenAppBarProps {
   showLeading: boolean;
@@ -44,6 +46,7 @@ export function ScreenAppBar({
   const theme = useThemeData();
   const navigator = useNavigator();
   const canPop = useCanPopRoute();
+  const BarToolbar = onSearchChanged === undefined ? PlainToolbar : ToolbarUnderSearchBar;
 
   const bar = (
     <AppBar
@@ -56,7 +59,7 @@ export function ScreenAppBar({
         zIndex: 2,
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
+      <BarToolbar>
         {leading !== undefined ? (
           <LeadingBox>{leading}</LeadingBox>
         ) : (
@@ -64,7 +67,7 @@ export function ScreenAppBar({
         )}
         <AppBarTitle textTheme={textTheme ?? null}>{title}</AppBarTitle>
         {splitAppBarActions({ navigator }, actions)}
-      </Toolbar>
+      </BarToolbar>
       {onSearchChanged !== undefined && (
         <div style={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}>
           <SearchBarOverlay onChanged={onSearchChanged} height={SEARCH_BAR_HEIGHT} />
@@ -78,4 +81,17 @@ export function ScreenAppBar({
   ) : (
     <SearchBarToggleProvider>{bar}</SearchBarToggleProvider>
   );
+}
+
+function PlainToolbar({ inert, children }: { inert?: boolean; children: ReactNode }) {
+  return (
+    <Toolbar disableGutters inert={inert} sx={toolbarSx}>
+      {children}
+    </Toolbar>
+  );
+}
+
+/** The toolbar of a bar with a search bar, which covers it while open. */
+function ToolbarUnderSearchBar({ children }: { children: ReactNode }) {
+  return <PlainToolbar inert={useSearchBarCoversToolbar()}>{children}</PlainToolbar>;
 }

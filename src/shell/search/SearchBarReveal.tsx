@@ -96,13 +96,15 @@ export function SearchBarReveal({ child, visible }: { child: ReactNode; visible:
       data-testid="search-bar-reveal"
       inert={!visible}
       aria-hidden={!visible || undefined}
+      // Clipped, never scrolled: focusing the field while the bar grows in would scroll what
+      // overflows (the buttons' touch targets, the typed text) into view and shift the bar.
       style={{
         display: 'grid',
         gridTemplateColumns: visible ? '1fr' : '0fr',
-        overflow: 'hidden',
+        overflow: 'clip',
       }}
     >
-      <div style={{ minWidth: 0, overflow: 'hidden' }}>{child}</div>
+      <div style={{ minWidth: 0, overflow: 'clip' }}>{child}</div>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import InputBase from '@mui/material/InputBase';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { MaterialGlyph } from '#/toolkit/icons';
 import { useCubitListener, useCubitState } from '#/toolkit/state';
-import { toCss, withOpacity, type Color } from '#/toolkit/theme';
+import { edgeTouchTarget, toCss, withOpacity, type Color } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import { CloseSearch, useSearchBarToggle } from './searchBarToggle';
 
@@ -71,6 +71,7 @@ export function SearchField({ onChanged }: SearchFieldProps) {
       placeholder={SEARCH_HINT}
       startAdornment={
         <FieldButton
+          edge="start"
           label={CLOSE_SEARCH_LABEL}
           codePoint={BACK_GLYPH}
           color={colorScheme.primary}
@@ -79,6 +80,7 @@ export function SearchField({ onChanged }: SearchFieldProps) {
       }
       endAdornment={
         <FieldButton
+          edge="end"
           label={SUBMIT_SEARCH_LABEL}
           codePoint={SEARCH_GLYPH}
           color={colorScheme.primary}
@@ -100,19 +102,26 @@ export function SearchField({ onChanged }: SearchFieldProps) {
   );
 }
 
+/** A button at one end of the screen-wide field. */
 function FieldButton({
+  edge,
   label,
   codePoint,
   color,
   onClick,
 }: {
+  edge: 'start' | 'end';
   label: string;
   codePoint: number;
   color: Color;
   onClick: () => void;
 }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ padding: `${BUTTON_PADDING_PX}px` }}>
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{ padding: `${BUTTON_PADDING_PX}px`, ...edgeTouchTarget(edge) }}
+    >
       <MaterialGlyph codePoint={codePoint} sx={{ color: toCss(color) }} />
     </IconButton>
   );

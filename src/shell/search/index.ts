@@ -5,6 +5,7 @@ export {
   SearchBarOpen,
   SearchBarToggle,
   SearchBarToggleProvider,
+  useSearchBarCoversToolbar,
   useSearchBarToggle,
   type SearchBarEvent,
   type SearchBarState,

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { ValueRecord } from '#/toolkit/equality';
 import { FocusNode } from '#/toolkit/focus';
-import { Bloc, createCubitProvider } from '#/toolkit/state';
+import { Bloc, createCubitProvider, useCubitState } from '#/toolkit/state';
 
 /** The events of a search bar; they carry nothing, so any two of one kind are equal. */
 abstract class SearchBarEventKind implements ValueRecord {
@@ -93,3 +93,11 @@ export function SearchBarToggleProvider({
 
 /** The toggle of the nearest `SearchBarToggleProvider`. */
 export const useSearchBarToggle: () => SearchBarToggle = provided.useProvided;
+
+/**
+ * Whether the nearest search bar is open over its app bar's toolbar. What it covers there is taken
+ * out of focus and of the accessibility tree meanwhile, so no one lands on a hidden button.
+ */
+export function useSearchBarCoversToolbar(): boolean {
+  return useCubitState(useSearchBarToggle()).kind === 'open';
+}

@@ -20,4 +20,5 @@ export { textStyleToCss, TextStyle, type FontStyle, type TextStyleFields } from 
 export { TEXT_THEME_ROLES, TextTheme, type TextThemeFields, type TextThemeRole } from './textTheme';
 export { ThemeData, type ThemeDataFields } from './themeData';
 export { themeFromColors } from './themeFromColors';
+export { edgeTouchTarget, MIN_TOUCH_TARGET, paddedTouchTarget } from './touchTarget';
 export { material2018Typography, Typography, type TargetPlatform } from './typography';

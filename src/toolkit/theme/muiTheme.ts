@@ -4,6 +4,7 @@ import { Colors, toCss, type Color } from './color';
 import { textStyleToCss } from './textStyle';
 import type { TextTheme, TextThemeRole } from './textTheme';
 import type { ThemeData } from './themeData';
+import { paddedTouchTarget } from './touchTarget';
 
 /** Which of our text roles each MUI typography variant draws with. */
 const VARIANT_ROLES: Readonly<Record<TypographyVariant, TextThemeRole>> = {
@@ -77,6 +78,8 @@ function buildMuiTheme(theme: ThemeData): Theme {
       ...variantStyles(textTheme),
     },
     shape: { borderRadius: theme.cardTheme.shape?.borderRadius ?? DEFAULT_CARD_RADIUS },
+    // An icon button is drawn 40 px across; its touch target is Material's 48 px all the same.
+    components: { MuiIconButton: { styleOverrides: { root: paddedTouchTarget } } },
   });
 }
 

@@ -5,6 +5,7 @@ import { useThemeData } from '#/toolkit/themeScope';
 import { AppBarLeading } from '../../scaffold/AppBarLeading';
 import { AppBarTitle } from '../../scaffold/AppBarTitle';
 import { useCanPopRoute } from '../../scaffold/useCanPopRoute';
+import { useSearchBarCoversToolbar } from '../../search';
 import { TOOLBAR_HEIGHT } from './metrics';
 
 export interface HeaderAppBarProps {
@@ -32,6 +33,7 @@ export function HeaderAppBar({
 }: HeaderAppBarProps) {
   const theme = useThemeData();
   const canPop = useCanPopRoute();
+  const covered = useSearchBarCoversToolbar();
 
   return (
     <AppBar
@@ -49,6 +51,7 @@ export function HeaderAppBar({
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</div>
       )}
       <div
+        inert={covered}
         style={{
           position: 'relative',
           display: 'flex',
@@ -56,6 +59,8 @@ export function HeaderAppBar({
           height: TOOLBAR_HEIGHT,
           marginTop: topInset,
           opacity: toolbarOpacity,
+          // Clipped, never scrolled: an action's touch target may reach past the screen's edge.
+          overflow: 'clip',
         }}
       >
         <AppBarLeading show={showLeading} canPop={canPop} />

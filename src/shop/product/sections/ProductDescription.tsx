@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import parse, {
+  attributesToProps,
   domToReact,
   Element,
   type DOMNode,
@@ -18,7 +19,12 @@ const HEADING_STYLE = { fontSize: 20, fontWeight: 400 } as const;
 // Links open through the URL launcher, outside the app, never inside its page.
 const parserOptions: HTMLReactParserOptions = {
   replace(node: DOMNode) {
-    if (!(node instanceof Element) || node.name !== 'a') return undefined;
+    if (!(node instanceof Element)) return undefined;
+    if (node.name === 'img' && node.attribs.alt === undefined) {
+      // The shop gave the picture no text: shown as decoration rather than read out by its address.
+      return <img {...attributesToProps(node.attribs)} alt="" />;
+    }
+    if (node.name !== 'a') return undefined;
     const href = launchableHref(node.attribs.href);
     return (
       <a

@@ -1,4 +1,5 @@
-import { toCss } from '#/toolkit/theme';
+import Box from '@mui/material/Box';
+import { paddedTouchTarget, toCss } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import {
   payloadPosition,
@@ -26,7 +27,8 @@ export function ProductOptionValueChip({
   // The border is drawn inside (an inset shadow), so choosing a chip does not move the row.
   const border = selected ? `inset 0 0 0 1px ${toCss(theme.colorScheme.primary)}, ` : '';
   return (
-    <button
+    <Box
+      component="button"
       type="button"
       aria-pressed={selected}
       onClick={() => {
@@ -44,9 +46,12 @@ export function ProductOptionValueChip({
         textAlign: 'center',
         cursor: 'pointer',
         minHeight: 48,
+        // A one-letter chip is narrower than a touch target.
+        position: 'relative',
       }}
+      sx={paddedTouchTarget}
     >
       {chip.value}
-    </button>
+    </Box>
   );
 }
