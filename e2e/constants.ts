@@ -19,6 +19,8 @@ export const PHONE_VIEWPORT = { width: 412, height: 915 };
 /** The configured splash lasts 3 to 5 s. */
 export const SPLASH_MIN_MS = 3000;
 export const SPLASH_MAX_MS = 5000;
+/** Room past the splash's longest stay; an interstitial may come between it and the dashboard. */
+export const SPLASH_SETTLE_MS = 500;
 
 // The builder's reporting server. The built app reads these settings at build time; read them
 // the same way, with the same fallbacks as the app's configuration, so the tests address and
@@ -40,3 +42,10 @@ export const BUILDER_SIGNING_KEY = setting(buildEnv.VITE_PING_SIGNING_KEY, SAMPL
 export const BUILDER_APP_ID = 'e6b0f3c8-2d71-4a95-b8c6-93f0a4e17d5b';
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
+
+const CONFIGURED_CRASH_REPORT_DSN =
+  'https://b7e1d09a4f3c82e6a5d10f9b3c7e2a48@o48213.ingest.example-crash.io/5170264';
+/** Host of the crash-report service, read from the build's DSN setting as the app reads it. */
+export const CRASH_REPORT_HOST = new URL(
+  setting(buildEnv.VITE_CRASH_REPORT_DSN, CONFIGURED_CRASH_REPORT_DSN),
+).hostname;
