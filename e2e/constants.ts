@@ -19,6 +19,8 @@ export const PHONE_VIEWPORT = { width: 412, height: 915 };
 /** The configured splash lasts 3 to 5 s. */
 export const SPLASH_MIN_MS = 3000;
 export const SPLASH_MAX_MS = 5000;
+/** Room past the splash's longest stay; an interstitial may come between it and the dashboard. */
+export const SPLASH_SETTLE_MS = 500;
 
 // The builder's reporting server. The built app reads these settings at build time; read them
 // the same way, with the same fallbacks as the app's configuration, so the tests address and

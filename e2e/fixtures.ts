@@ -4,10 +4,14 @@ import { BUILDER_SERVER_HOST, EVENT_PATH, PING_PATH } from './constants';
 /** The app's own origin; every other request is stopped so no test reaches the internet. */
 const APP_ORIGIN = /^http:\/\/127\.0\.0\.1:\d+\//;
 
+/** How a stopped outside request fails: as on a lost connection while there is no internet. */
+const stoppedAs = (noInternet: boolean) =>
+  noInternet ? 'internetdisconnected' : 'blockedbyclient';
+
 /** The reply that switches interstitials off, for every test that is not about ads. */
 const ADS_OFF_REPLY = { isEnabled: false };
 
-/** The builder's reporting server, answered inside the test. */
+/** The builder's reporting server, answered inside the test (or failing with no internet). */
 export interface BuilderServer {
   /** Ping requests, in arrival order. */
   readonly pings: URL[];
@@ -24,6 +28,13 @@ export interface AppOptions {
    * `test.use({ ads: true })` and answer pings with `builderServer.pingReply`.
    */
   ads: boolean;
+  /**
+   * Whether the internet is out of reach: every outside request fails as on a lost connection,
+   * the builder's server's too (its requests are still recorded). Off by default. The app's own
+   * files load either way, as an installed app carries them; Playwright's `offline` would fail
+   * them too.
+   */
+  noInternet: boolean;
 }
 
 export interface AppFixtures {
@@ -34,33 +45,33 @@ export interface AppFixtures {
 
 export const test = base.extend<AppOptions & AppFixtures>({
   ads: [false, { option: true }],
-  pageErrors: async ({ page }, use) => {
+  noInternet: [false, { option: true }],
+  pageErrors: async ({ page, noInternet }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.route(
       (url) => !APP_ORIGIN.test(url.href),
-      (route) => route.abort('blockedbyclient'),
+      (route) => route.abort(stoppedAs(noInternet)),
     );
     await use(errors);
   },
   // Depends on the catch-all above, so it is routed after it and takes precedence.
   builderServer: [
-    async ({ page, ads, pageErrors: _pageErrors }, use) => {
+    async ({ page, ads, noInternet, pageErrors: _pageErrors }, use) => {
       const server: BuilderServer = { pings: [], events: [], pingReply: {} };
       await page.route(
         (url) => url.protocol === 'https:' && url.hostname === BUILDER_SERVER_HOST,
         async (route) => {
           const url = new URL(route.request().url());
-          let body: unknown = '';
-          if (url.pathname === PING_PATH) {
-            server.pings.push(url);
-            body = ads ? server.pingReply : ADS_OFF_REPLY;
-          } else if (url.pathname === EVENT_PATH) {
-            server.events.push(url);
-          } else {
-            await route.abort('blockedbyclient');
+          const isPing = url.pathname === PING_PATH;
+          const isEvent = url.pathname === EVENT_PATH;
+          if (isPing) server.pings.push(url);
+          if (isEvent) server.events.push(url);
+          if (noInternet || !(isPing || isEvent)) {
+            await route.abort(stoppedAs(noInternet));
             return;
           }
+          const body: unknown = isPing ? (ads ? server.pingReply : ADS_OFF_REPLY) : '';
           await route.fulfill({
             status: 200,
             contentType: 'application/json; charset=utf-8',

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { OTHER_APP_STORE_PAGE, PUBLISHER_WEBSITE } from '../src/app/customerContent';
 import {
   DASHBOARD_ROUTE,
@@ -6,19 +6,10 @@ import {
   GALLERY_ONE_TITLE,
   GALLERY_TWO_TITLE,
   SPLASH_MAX_MS,
+  SPLASH_SETTLE_MS,
 } from './constants';
 import { expect, recordOpenedLinks, test } from './fixtures';
-
-/** Room past the splash's longest stay; an interstitial may come between it and the dashboard. */
-const SETTLE_MS = 500;
-
-/** Waits for `target`, closing the test interstitial that a gated navigation may show first. */
-async function throughInterstitial(page: Page, target: Locator, timeout?: number) {
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expect(target.or(closeAd).first()).toBeVisible({ timeout });
-  if (await closeAd.isVisible()) await closeAd.tap();
-  await expect(target).toBeVisible();
-}
+import { throughInterstitial } from './steps';
 
 async function box(locator: Locator) {
   const bounds = await locator.boundingBox();
@@ -54,7 +45,7 @@ test.describe('home', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     const dashboard = page.getByRole('heading', { name: DASHBOARD_TITLE });
-    await throughInterstitial(page, dashboard, SPLASH_MAX_MS + SETTLE_MS);
+    await throughInterstitial(page, dashboard, SPLASH_MAX_MS + SPLASH_SETTLE_MS);
     await expect(page).toHaveURL(new RegExp(`#${DASHBOARD_ROUTE}$`));
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await page.goBack();

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { GALLERY_ONE_ROUTE, GALLERY_ONE_TITLE } from './constants';
-import { expect, galleryCell, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { GALLERY_ONE_TITLE } from './constants';
+import { expect, test } from './fixtures';
+import { openGallery, openViewerAt, titleBar, titleOfCell } from './steps';
 
 /** The gallery theme's background colour (0xff303030). */
 const BACKGROUND = 'rgb(48, 48, 48)';
@@ -19,43 +20,11 @@ interface Box {
   height: number;
 }
 
-function cell(page: Page, position: number): Locator {
-  return galleryCell(page, position).locator('button');
-}
-
-async function titleOfCell(page: Page, position: number): Promise<string> {
-  const title = await cell(page, position).getAttribute('aria-label');
-  if (title === null) throw new Error(`Cell ${position} has no title.`);
-  return title;
-}
-
-async function openGallery(page: Page): Promise<void> {
-  await page.goto(`/#${GALLERY_ONE_ROUTE}`);
-  await expect(cell(page, 1)).toBeVisible();
-}
-
-function titleBar(page: Page, title: string): Locator {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
-/** Taps a grid cell and waits for the viewer, closing the interstitial the gate may show first. */
-async function openViewerAt(page: Page, position: number): Promise<string> {
-  const title = await titleOfCell(page, position);
-  await cell(page, position).tap();
-  const heading = titleBar(page, title);
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expect(heading.or(closeAd)).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.tap();
-  await expect(heading).toBeVisible();
-  await expect(page.getByRole('img', { name: title, exact: true })).toBeVisible();
-  await landed(page);
+/** Opens the viewer at a grid cell, and waits for its picture to show whole. */
+async function openViewerWhole(page: Page, position: number): Promise<string> {
+  const title = await openViewerAt(page, position);
   await expect.poll(() => showsWhole(page, title)).toBe(true);
   return title;
-}
-
-/** Waits for the shared-element flight to end: while it runs, the page takes no touches. */
-async function landed(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 }
 
 /** Touches on the screen through the browser's protocol: Playwright's own touchscreen only taps. */
@@ -155,7 +124,7 @@ test.describe('picture viewer', () => {
   }) => {
     await openGallery(page);
     const second = await titleOfCell(page, 2);
-    const first = await openViewerAt(page, 1);
+    const first = await openViewerWhole(page, 1);
     // Of the gallery's 260 pages only the few around the current one are built.
     expect(await page.locator('.swiper-slide').count()).toBeLessThanOrEqual(5);
 
@@ -173,7 +142,7 @@ test.describe('picture viewer', () => {
 
   test('neighbouring pages stand a tenth of the screen apart', async ({ page }) => {
     await openGallery(page);
-    const first = await openViewerAt(page, 1);
+    const first = await openViewerWhole(page, 1);
     const second = await titleOfCell(page, 2);
     const width = (await pagerBox(page)).width;
     const pageLeft = (title: string) =>
@@ -187,7 +156,7 @@ test.describe('picture viewer', () => {
   test('arrow keys change the picture', async ({ page }) => {
     await openGallery(page);
     const second = await titleOfCell(page, 2);
-    const first = await openViewerAt(page, 1);
+    const first = await openViewerWhole(page, 1);
     await page.keyboard.press('ArrowRight');
     await expect(titleBar(page, second)).toBeVisible();
     await page.keyboard.press('ArrowLeft');
@@ -198,7 +167,7 @@ test.describe('picture viewer', () => {
     page,
   }) => {
     await openGallery(page);
-    const title = await openViewerAt(page, 1);
+    const title = await openViewerWhole(page, 1);
     const touch = await touchScreen(page);
     const centre = await centreOf(page);
 
@@ -217,7 +186,7 @@ test.describe('picture viewer', () => {
     page,
   }) => {
     await openGallery(page);
-    const title = await openViewerAt(page, 1);
+    const title = await openViewerWhole(page, 1);
     await page.getByRole('button', { name: 'Zoom' }).tap();
     await expect(titleBar(page, title)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
@@ -227,7 +196,7 @@ test.describe('picture viewer', () => {
 
   test('a tap hides the controls on black, another brings them back', async ({ page }) => {
     await openGallery(page);
-    const title = await openViewerAt(page, 1);
+    const title = await openViewerWhole(page, 1);
     const touch = await touchScreen(page);
     const centre = await centreOf(page);
     expect(await pagerBackground(page)).toBe(BACKGROUND);
@@ -245,7 +214,7 @@ test.describe('picture viewer', () => {
 
   test('pinching the picture smaller than whole brings the controls back', async ({ page }) => {
     await openGallery(page);
-    const title = await openViewerAt(page, 1);
+    const title = await openViewerWhole(page, 1);
     const touch = await touchScreen(page);
     const centre = await centreOf(page);
     await touch.tap(centre);
@@ -262,7 +231,7 @@ test.describe('picture viewer', () => {
     await openGallery(page);
     // Further into the gallery than the first pages, whose place among the built pages equals
     // their number by chance.
-    const title = await openViewerAt(page, 5);
+    const title = await openViewerWhole(page, 5);
     await page.getByRole('button', { name: 'Zoom' }).tap();
     await expect.poll(() => coversPager(page, title)).toBe(true);
     const touch = await touchScreen(page);
@@ -286,7 +255,7 @@ test.describe('picture viewer', () => {
       ['Escape', () => page.keyboard.press('Escape')],
     ];
     for (const [way, goBack] of leave) {
-      const title = await openViewerAt(page, 1);
+      const title = await openViewerWhole(page, 1);
       await goBack();
       await expect(titleBar(page, GALLERY_ONE_TITLE), way).toBeVisible();
       await expect(titleBar(page, title), way).toHaveCount(0);
@@ -321,7 +290,7 @@ test.describe('picture viewer', () => {
       );
     await openGallery(page);
     await page.getByRole('list').evaluate((list) => list.scrollTo(0, 0));
-    const title = await openViewerAt(page, 3);
+    const title = await openViewerWhole(page, 3);
     await expect.poll(flights).toEqual([['shared-element-2']]);
     await expect.poll(namesLeft).toBe(0);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { GALLERY_ONE_ROUTE, PHONE_VIEWPORT } from './constants';
-import { expect, galleryCell, test } from './fixtures';
+import { PHONE_VIEWPORT } from './constants';
+import { expect, test } from './fixtures';
+import { openGallery, openViewerAt, titleBar, titleOfCell } from './steps';
 
 /** Where the browser's Filesystem keeps the temporary directory, and the crop's file in it. */
 const CROPPED_FILE = '/CACHE/cropped_image.jpg';
@@ -25,22 +26,6 @@ async function storedFile(page: Page, file: string): Promise<number[] | null> {
     });
     return entry === undefined ? null : [...new Uint8Array(await entry.content.arrayBuffer())];
   }, file);
-}
-
-function titleBar(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
-/** Opens the gallery and the viewer at the cell in `position`; answers the picture's title. */
-async function openViewerAt(page: Page, position: number): Promise<string> {
-  await page.goto(`/#${GALLERY_ONE_ROUTE}`);
-  const cell = galleryCell(page, position).locator('button');
-  const title = await cell.getAttribute('aria-label');
-  if (title === null) throw new Error(`Cell ${position} has no title.`);
-  await cell.tap();
-  await expect(titleBar(page, title)).toBeVisible();
-  await expect(page.getByRole('img', { name: title, exact: true })).toBeVisible();
-  return title;
 }
 
 /** The width and height of a picture's bytes, as the browser decodes them. */
@@ -79,6 +64,7 @@ test.describe('crop and set as wallpaper', () => {
     page,
     pageErrors,
   }) => {
+    await openGallery(page);
     const title = await openViewerAt(page, 1);
     const pictureUrl = await page
       .getByRole('img', { name: title, exact: true })
@@ -125,18 +111,19 @@ test.describe('crop and set as wallpaper', () => {
     page,
     pageErrors,
   }) => {
+    await openGallery(page);
+    const second = await titleOfCell(page, 2);
     await openViewerAt(page, 1);
-    const second = await galleryCell(page, 2).locator('button').getAttribute('aria-label');
     await page.keyboard.press('ArrowRight');
-    await expect(titleBar(page, second!)).toBeVisible();
+    await expect(titleBar(page, second)).toBeVisible();
 
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     await expect(page.getByTestId('crop-screen')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).tap();
 
     await expect(page.getByTestId('crop-screen')).toHaveCount(0);
-    await expect(titleBar(page, second!)).toBeVisible();
-    await expect(page.getByRole('img', { name: second!, exact: true })).toBeInViewport();
+    await expect(titleBar(page, second)).toBeVisible();
+    await expect(page.getByRole('img', { name: second, exact: true })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     expect(await storedFile(page, HOME_SCREEN_FILE)).toBeNull();
     expect(await storedFile(page, LOCK_SCREEN_FILE)).toBeNull();

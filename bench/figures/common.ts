@@ -1,8 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { GridBox } from '../floors';
 import type { WatchResult } from '../probes';
-
-const MB = 1024 * 1024;
 
 /** The time from a watch's start (a tap, a release) to the frame its test held in. */
 export function elapsed(result: WatchResult): number {
@@ -16,23 +14,6 @@ export async function settle(page: Page): Promise<void> {
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
-}
-
-/** The JS heap in use after a garbage collection, in MB. */
-export async function usedHeapMB(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / MB;
-}
-
-/** Decoded pictures: 4 bytes a pixel of every loaded `img` still in the document, in MB. */
-export async function imageMemoryMB(page: Page): Promise<number> {
-  const bytes = await page.evaluate(() =>
-    [...document.images]
-      .filter((image) => image.complete)
-      .reduce((sum, image) => sum + image.naturalWidth * image.naturalHeight * 4, 0),
-  );
-  return bytes / MB;
 }
 
 /** The box of the scrolling element around the gallery's grid (or of `selector`), in CSS pixels. */

@@ -1,16 +1,15 @@
 import { GALLERY_ONE_ROUTE } from '../../e2e/constants';
+import { imageMemoryMB, usedHeapMB } from '../../e2e/memoryReadings';
 import type { Run } from '../browser';
 import { floorPath, type GridBox } from '../floors';
 import { watchFromNavigation, watchResult } from '../probes';
 import {
   boxOf,
   GRID_SCROLLER,
-  imageMemoryMB,
   longFrameShare,
   markGridScroller,
   scrollToEnd,
   settle,
-  usedHeapMB,
 } from './common';
 import type { BenchEnv, FigureName, Measured, Row, Scenario } from './types';
 
