@@ -16,7 +16,7 @@ import { RateUsService } from '#/shell/testing';
 import { resetDebugPrintForTest } from '#/toolkit/log';
 import { resetZonesForTest, unawaited } from '#/toolkit/zone';
 import { attachRootView } from './attachRootView';
-import { testConfig } from './fixtures';
+import { TEST_CONFIG_SCOPE, testConfig } from './fixtures';
 import { runGuardedApp } from './main';
 
 // The roots the app makes, so each test can unmount its app before the next starts one.
@@ -79,17 +79,6 @@ function crashConfig(renderFailure: unknown): AppConfig {
     splash: null,
   });
 }
-
-const SCOPE = {
-  release: 'com.example.wallpapers+1.0.4+104@3.2.1',
-  user: { id: '918273' },
-  tags: {
-    builderVersion: '3.2.1',
-    appId: 'com.example.wallpapers',
-    appVersion: '1.0.4',
-    versionCode: '104',
-  },
-};
 
 // A page's uncaught error is logged by the browser; under jsdom it would fail the run instead.
 const markHandled = (event: Event) => event.preventDefault();
@@ -169,7 +158,7 @@ describe('uncaught errors of the running app', () => {
       await flushWebCrashReport();
       expect(recorder.events).toHaveLength(1);
       const [event] = recorder.events;
-      expect(event).toMatchObject(SCOPE);
+      expect(event).toMatchObject(TEST_CONFIG_SCOPE);
       expect(event?.tags?.activity).toBeUndefined();
       // The error itself comes last, after any cause the client links (a component stack).
       expect(event?.exception?.values?.at(-1)).toMatchObject({

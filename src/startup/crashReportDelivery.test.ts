@@ -3,7 +3,7 @@ import { createWebCrashReport, platform, setPlatform } from '#/platform';
 import { createRecordingTransport, createFakePlatform } from '#/platform/testing';
 import { resetDebugPrintForTest } from '#/toolkit/log';
 import { resetZonesForTest } from '#/toolkit/zone';
-import { testConfig } from './fixtures';
+import { TEST_CONFIG_SCOPE, testConfig } from './fixtures';
 import { runGuardedApp } from './main';
 
 afterEach(() => {
@@ -36,15 +36,8 @@ describe('crash reports through the browser client', () => {
     });
     expect(startUpEvent?.tags?.activity).toBeUndefined();
     expect(galleryEvent).toMatchObject({
-      release: 'com.example.wallpapers+1.0.4+104@3.2.1',
-      user: { id: '918273' },
-      tags: {
-        builderVersion: '3.2.1',
-        appId: 'com.example.wallpapers',
-        appVersion: '1.0.4',
-        versionCode: '104',
-        activity: '/photogallery_1',
-      },
+      ...TEST_CONFIG_SCOPE,
+      tags: { ...TEST_CONFIG_SCOPE.tags, activity: '/photogallery_1' },
     });
   });
 });

@@ -15,3 +15,15 @@ export function testConfig(): AppConfig {
     ),
   });
 }
+
+/** What every crash report of `testConfig()` carries once the scope is set. */
+export const TEST_CONFIG_SCOPE = {
+  release: 'com.example.wallpapers+1.0.4+104@3.2.1',
+  user: { id: '918273' },
+  tags: {
+    builderVersion: '3.2.1',
+    appId: 'com.example.wallpapers',
+    appVersion: '1.0.4',
+    versionCode: '104',
+  },
+};
