@@ -19,8 +19,11 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
 export function buildApp(): void {
   run('node', ['scripts/generate-assets.mjs']);
   // The build's first-screen budget reports instead of failing: the bench measures what is there.
+  // Vite's module runner, which loads the bench, set NODE_ENV to development; the build would
+  // inherit it and bundle the libraries' development builds.
   run('npx', ['vite', 'build', '--outDir', DIST_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
     ...process.env,
+    NODE_ENV: 'production',
     FIRST_SCREEN_BUDGET: 'report',
   });
 }
