@@ -11,6 +11,8 @@ import { thumbnailUrl } from './thumbnail';
 const PROGRESS_STROKE_WIDTH = (3.6 * 40) / 44;
 /** The toolkit's error glyph. */
 const ERROR_GLYPH = 0xe237;
+/** A picture that takes longer than this to load shows its indicator; most take far less. */
+const INDICATOR_DELAY_MS = 250;
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -52,9 +54,10 @@ export function GalleryTile({ index, picture }: { index: number; picture: Pictur
       {state !== 'loaded' && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           {state === 'loading' ? (
-            // Drawn by CSS alone: a scroll mounts many of these at once.
+            // Drawn by CSS alone, and only for a slow picture: a scroll mounts many of these.
             <ProgressRing
               label="Loading picture"
+              hiddenForMs={INDICATOR_DELAY_MS}
               strokeWidth={PROGRESS_STROKE_WIDTH}
               color={toCss(theme.primaryColor)}
             />

@@ -17,6 +17,11 @@ export interface ProgressRingProps {
    * hand-over shows no jump.
    */
   continueFrom?: string;
+  /**
+   * Shows nothing until a wait has lasted this long: many short waits (pictures of a scrolled
+   * grid) then flash no indicator, and a ring not yet shown makes the page redraw nothing.
+   */
+  hiddenForMs?: number;
   style?: CSSProperties;
 }
 
@@ -35,13 +40,18 @@ export function ProgressRing({
   color,
   label = 'Loading',
   continueFrom,
+  hiddenForMs,
   style,
 }: ProgressRingProps) {
-  const [delay] = useState(() => `${-phaseOf(continueFrom)}ms`);
+  const [delay] = useState(() =>
+    hiddenForMs === undefined ? `${-phaseOf(continueFrom)}ms` : `${hiddenForMs}ms`,
+  );
   const stroke = (strokeWidth * VIEW_BOX) / size;
   return (
     <svg
-      className="progress-ring"
+      className={
+        hiddenForMs === undefined ? 'progress-ring' : 'progress-ring progress-ring-deferred'
+      }
       role="progressbar"
       aria-label={label}
       viewBox="22 22 44 44"
