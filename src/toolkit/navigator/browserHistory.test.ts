@@ -138,6 +138,20 @@ describe('attachBrowserHistory', () => {
     expect(navigator.stack.map((route) => route.name)).toEqual([DASHBOARD]);
     expect(window.location.hash).toBe(`#${DASHBOARD}`);
   });
+
+  it('adds a guard of its own over the app entry that a raced reload left marked as one', async () => {
+    // A reload that crossed the page's push of a guard: the app's entry took the guard's state,
+    // which notes a longer list than there is.
+    window.history.replaceState({ navigatorGuard: true, length: window.history.length + 10 }, '');
+    const navigator = attached();
+    const push = vi.spyOn(window.history, 'pushState');
+    void navigator.pushNamed('/about');
+    expect(push).toHaveBeenCalledTimes(1);
+
+    await pressBrowserBack();
+    expect(navigator.stack.map((route) => route.name)).toEqual([DASHBOARD]);
+    expect(isGuarded()).toBeUndefined();
+  });
 });
 
 describe('routeFromLocation', () => {

@@ -7,10 +7,25 @@ import type { Navigator, RouteTable } from './navigator';
 // URL of the current entry is replaced after every change rather than pushed, so the browser's
 // list never runs ahead of the stack.
 const GUARD_KEY = 'navigatorGuard';
-const GUARD_STATE = { [GUARD_KEY]: true };
+
+/** A guard's state notes the length of the browser's list with the guard on top. */
+function guardState(length: number) {
+  return { [GUARD_KEY]: true, length };
+}
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && GUARD_KEY in state;
+}
+
+/**
+ * Whether a guard found at the start can stand above an entry of the app. A reload that crosses
+ * the page's own push of a guard can leave the guard's state on the app's only entry (a list
+ * shorter than the guard noted); taken up, it would send the next back out of the app.
+ */
+function isGuardAboveApp(state: unknown, history: History): boolean {
+  if (!isGuard(state)) return false;
+  const { length } = state as { length?: unknown };
+  return typeof length !== 'number' || length <= history.length;
 }
 
 /** The URL hash naming a route, each path segment percent-encoded. */
@@ -44,7 +59,8 @@ export function attachBrowserHistory(
   claims: BackKeyClaims = backKeyClaims,
 ): () => void {
   const history = win.history;
-  let guarded = isGuard(history.state);
+  let guarded = isGuardAboveApp(history.state, history);
+  if (!guarded && isGuard(history.state)) history.replaceState(null, '');
   // Our own removal of the guard is under way; its popstate is not the user's back.
   let removingGuard = false;
 
@@ -58,7 +74,9 @@ export function attachBrowserHistory(
     if (removingGuard) return;
     const needed = needsGuard();
     if (needed && !guarded) {
-      history.pushState(GUARD_STATE, '', topUrl());
+      // A push drops the entries ahead, so the length is known only once it is done.
+      history.pushState(guardState(0), '', topUrl());
+      history.replaceState(guardState(history.length), '');
       guarded = true;
     } else if (!needed && guarded) {
       // The URL is set on the entry below once the browser has gone back to it.
@@ -66,7 +84,7 @@ export function attachBrowserHistory(
       guarded = false;
       history.back();
     } else {
-      history.replaceState(guarded ? GUARD_STATE : history.state, '', topUrl());
+      history.replaceState(history.state, '', topUrl());
     }
   };
 
