@@ -14,7 +14,7 @@ import { unawaited } from '#/toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
 import { randomBetween } from '#/toolkit/random';
 import { backgroundDecoration } from '../scaffold/decoration';
-import { alignedOrigin, progressAlignment } from './progressAlignment';
+import { splashProgressOrigin } from './progressAlignment';
 import { SplashSchedule } from './splashSchedule';
 
 export const AUTH_ROUTE = '/auth';
@@ -77,18 +77,7 @@ export function SplashScreen({
     };
   }, [clock, splash, leave]);
 
-  const box = { width: splash.progressSize, height: splash.progressSize };
-  const origin = alignedOrigin(
-    progressAlignment(
-      screen,
-      splash.imageHeight,
-      splash.imageWidth,
-      splash.progressX,
-      splash.progressY,
-    ),
-    screen,
-    box,
-  );
+  const origin = splashProgressOrigin(splash, screen);
   return (
     <div
       data-testid="splash"
@@ -102,7 +91,12 @@ export function SplashScreen({
     >
       <div
         data-testid="splash-progress"
-        style={{ position: 'absolute', ...origin, width: box.width, height: box.height }}
+        style={{
+          position: 'absolute',
+          ...origin,
+          width: splash.progressSize,
+          height: splash.progressSize,
+        }}
       >
         <ProgressRing
           size={splash.progressSize}

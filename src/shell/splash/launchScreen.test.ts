@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildSplashConfig } from '#/app';
 import { toCss } from '#/toolkit/theme';
-import { alignedOrigin, progressAlignment } from './progressAlignment';
+import { splashProgressOrigin } from './progressAlignment';
 
 // The page's own launch screen must draw what the splash screen then draws, or the hand-over
 // shows a jump.
@@ -33,18 +33,7 @@ describe('the launch screen of index.html', () => {
     { width: 360, height: 800 },
     { width: 390, height: 844 },
   ])('puts the indicator where the splash screen does on $width x $height', (screen) => {
-    const box = { width: splash.progressSize, height: splash.progressSize };
-    const { top, left } = alignedOrigin(
-      progressAlignment(
-        screen,
-        splash.imageHeight,
-        splash.imageWidth,
-        splash.progressX,
-        splash.progressY,
-      ),
-      screen,
-      box,
-    );
+    const { top, left } = splashProgressOrigin(splash, screen);
     expect(launchProgressTop(screen.height)).toBeCloseTo(top, 1);
     expect(left).toBeCloseTo(screen.width / 2 - splash.progressSize / 2, 5);
   });

@@ -1,3 +1,4 @@
+import type { SplashConfig } from '#/config';
 import type { ScreenSize } from '#/toolkit/media';
 
 /** A point of a box as fractions of its size: −1 the left or top edge, +1 the right or bottom. */
@@ -45,4 +46,23 @@ export function alignedOrigin(
     left: ((alignment.x + 1) / 2) * (area.width - box.width),
     top: ((alignment.y + 1) / 2) * (area.height - box.height),
   };
+}
+
+/** The top-left corner of the splash screen's indicator on `screen`. */
+export function splashProgressOrigin(
+  splash: SplashConfig,
+  screen: ScreenSize,
+): { left: number; top: number } {
+  const box = { width: splash.progressSize, height: splash.progressSize };
+  return alignedOrigin(
+    progressAlignment(
+      screen,
+      splash.imageHeight,
+      splash.imageWidth,
+      splash.progressX,
+      splash.progressY,
+    ),
+    screen,
+    box,
+  );
 }
