@@ -109,6 +109,9 @@ test.describe('gallery grid', () => {
   });
 });
 
+/** How long the app's reachability check waits for its server. */
+const LOOKUP_TIMEOUT_MS = 5000;
+
 test.describe('gallery reload without a network', () => {
   // The app's own galleries never fail to load: the test app's first gallery has no pictures
   // while the browser is offline, as a gallery on the network would.
@@ -131,11 +134,13 @@ test.describe('gallery reload without a network', () => {
     page.on('request', (request) => requests.push(request));
     const restored = page.getByText('Network connection restored');
     // The watch starts listening a moment after the failed reload: go back online until it hears.
+    // Each try waits as long as the app's own reachability check may take, so a loaded machine's
+    // slow reply is not cut off by the next switch to offline.
     await expect(async () => {
       await context.setOffline(true);
       await context.setOffline(false);
-      await expect(restored).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
+      await expect(restored).toBeVisible({ timeout: LOOKUP_TIMEOUT_MS });
+    }).toPass({ timeout: 4 * LOOKUP_TIMEOUT_MS });
 
     const appOrigin = new URL(TEST_APP_URL).origin;
     const outside = requests.filter((request) => new URL(request.url()).origin !== appOrigin);
