@@ -5,6 +5,8 @@ import { openBySearch, productScreen as screen, test } from './shop/shopTest';
 import { SHOP_ENDPOINT, TOKEN_HEADER } from './shop/shopServer';
 import { TEST_STOREFRONT_TOKEN } from './testApp/shopSettings';
 
+const NETWORK_TITLE = 'Network error. Failed to load product. Is the device online?';
+
 const chip = (page: Page, option: string, value: string) =>
   screen(page).getByRole('group', { name: option }).getByRole('button', { name: value });
 const addButton = (page: Page) =>
@@ -156,6 +158,28 @@ test.describe('the product page', () => {
     expect(shop.productRequests(LAKE_ID)).toBe(2);
     expect(pageErrors).toEqual([]);
   });
+
+  const LOAD_TITLE = 'There was an error while trying to load product';
+  const replies = [
+    ['a shop that cannot be reached', 'unreachable', NETWORK_TITLE],
+    ['an errors member that is not a list', { status: 200, body: '{"errors":"x"}' }, LOAD_TITLE],
+    ['a body of null', { status: 200, body: 'null' }, LOAD_TITLE],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, LOAD_TITLE],
+    ['an HTTP 500', { status: 500, body: '' }, LOAD_TITLE],
+  ] as const;
+  for (const [name, reply, title] of replies) {
+    test(`a failed load on ${name} is titled "${title}"`, async ({ page, shop }) => {
+      shop.productReply = reply;
+      await openBySearch(page, 'lake poster', 'Lake Poster');
+      const alert = screen(page).getByRole('alert');
+      await expect(alert.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      shop.productReply = null;
+      await alert.getByRole('button', { name: 'Try again' }).tap();
+      await expect(
+        screen(page).getByRole('heading', { name: 'Mountain Lake Poster' }),
+      ).toBeVisible();
+    });
+  }
 
   test('a recommended card opens the next product under the first title; back keeps the choice', async ({
     page,
