@@ -46,7 +46,7 @@ export interface StorefrontConnection {
  * from the client library's own `TypeError`s, which a malformed reply can raise; its text form is
  * the fetch's own ("TypeError: Failed to fetch").
  */
-export class ShopUnreachableError extends TypeError {
+class ShopUnreachableError extends TypeError {
   constructor(cause: TypeError) {
     super(cause.message, { cause });
   }
@@ -126,7 +126,7 @@ export function queryRecommendations(connection: StorefrontConnection, productId
  * The GraphQL errors of a reply that came with an error status (the shop sends its errors with
  * HTTP 400), or null when the body holds no such list.
  */
-export function bodyErrors(bodyText: string): readonly unknown[] | null {
+function bodyErrors(bodyText: string): readonly unknown[] | null {
   let body: unknown;
   try {
     body = JSON.parse(bodyText);
