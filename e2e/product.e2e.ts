@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { LAKE, LAKE_ID } from './shop/products';
+import { FOREST, FOREST_ID, LAKE, LAKE_ID } from './shop/products';
 import { openBySearch, productScreen as screen, test } from './shop/shopTest';
 import { SHOP_ENDPOINT, TOKEN_HEADER } from './shop/shopServer';
 import { TEST_STOREFRONT_TOKEN } from './testApp/shopSettings';
+
+const NETWORK_TITLE = 'Network error. Failed to load product. Is the device online?';
 
 const chip = (page: Page, option: string, value: string) =>
   screen(page).getByRole('group', { name: option }).getByRole('button', { name: value });
@@ -157,6 +159,28 @@ test.describe('the product page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  const LOAD_TITLE = 'There was an error while trying to load product';
+  const replies = [
+    ['a shop that cannot be reached', 'unreachable', NETWORK_TITLE],
+    ['an errors member that is not a list', { status: 200, body: '{"errors":"x"}' }, LOAD_TITLE],
+    ['a body of null', { status: 200, body: 'null' }, LOAD_TITLE],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, LOAD_TITLE],
+    ['an HTTP 500', { status: 500, body: '' }, LOAD_TITLE],
+  ] as const;
+  for (const [name, reply, title] of replies) {
+    test(`a failed load on ${name} is titled "${title}"`, async ({ page, shop }) => {
+      shop.productReply = reply;
+      await openBySearch(page, 'lake poster', 'Lake Poster');
+      const alert = screen(page).getByRole('alert');
+      await expect(alert.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      shop.productReply = null;
+      await alert.getByRole('button', { name: 'Try again' }).tap();
+      await expect(
+        screen(page).getByRole('heading', { name: 'Mountain Lake Poster' }),
+      ).toBeVisible();
+    });
+  }
+
   test('a recommended card opens the next product under the first title; back keeps the choice', async ({
     page,
     pageErrors,
@@ -194,5 +218,126 @@ test.describe('the product page', () => {
     await viewer.locator('.swiper-slide-active').tap();
     await expect(viewer).toBeHidden();
     await expect(carousel(page)).toBeVisible();
+  });
+});
+
+/**
+ * Whether each of `locator`'s elements shows its whole text on one line inside the space that
+ * `within` gives, less `inset` at each end.
+ */
+async function wholeOnOneLine(locator: Locator, within: Locator, inset: number) {
+  const bounds = await within.boundingBox();
+  if (bounds === null) throw new Error(`${String(within)} has no box`);
+  return locator.evaluateAll(
+    (elements, { left, right }) =>
+      elements.map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        const box = element.getBoundingClientRect();
+        return {
+          text: element.textContent,
+          oneLine: lines.size === 1,
+          // Nothing cut off at its end, and nothing outside the space it is given.
+          whole: element.scrollWidth <= element.clientWidth + 1,
+          inside: box.left >= left - 0.5 && box.right <= right + 0.5,
+        };
+      }),
+    { left: bounds.x + inset, right: bounds.x + bounds.width - inset },
+  );
+}
+
+test.describe('the product page with long texts', () => {
+  test('option chips stay on one line, all as wide as the widest, in a strip that scrolls', async ({
+    page,
+    shop,
+  }) => {
+    const sizes = ['XS', 'S', 'M', 'L', 'XL', 'Extra large', 'Extra extra large', '3XL'];
+    shop.products.set(LAKE_ID, {
+      ...LAKE,
+      options: [
+        { name: 'Color', values: ['Red', 'Blue'] },
+        { name: 'Size', values: sizes },
+      ],
+    });
+    await openBySearch(page, 'lake poster', 'Lake Poster');
+    const view = screen(page);
+    for (const [option, values] of [
+      ['Color', ['Red', 'Blue']],
+      ['Size', sizes],
+    ] as const) {
+      const group = view.getByRole('group', { name: option });
+      const chips = group.getByRole('button');
+      await expect(chips).toHaveCount(values.length);
+      const widths = await chips.evaluateAll((all) =>
+        all.map((each) => each.getBoundingClientRect().width),
+      );
+      expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(0.5);
+      const shown = await wholeOnOneLine(chips, chips.first(), 0);
+      expect(shown.filter((each) => !each.oneLine)).toEqual([]);
+    }
+
+    const sizeChips = view.getByRole('group', { name: 'Size' }).getByRole('button');
+    const strip = view.getByRole('group', { name: 'Size' }).getByTestId('option-strip');
+    // The widest content sets the width: "Extra extra large" on one line, with its padding.
+    const widest = await sizeChips.nth(6).evaluate((chip) => {
+      const range = document.createRange();
+      range.selectNodeContents(chip);
+      return { text: range.getBoundingClientRect().width, chip: chip.clientWidth };
+    });
+    expect(widest.chip).toBeGreaterThanOrEqual(widest.text + 32 - 0.5);
+    // Eight such chips are wider than the screen: the strip starts at its inset and scrolls.
+    const first = await sizeChips.first().boundingBox();
+    expect(first?.x).toBeCloseTo(32, 0);
+    const scroll = await strip.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+      return { scrolled: element.scrollLeft, overflow: element.scrollWidth - element.clientWidth };
+    });
+    expect(scroll.overflow).toBeGreaterThan(0);
+    expect(scroll.scrolled).toBeGreaterThan(0);
+    // Scrolled to its end, the strip shows its last chip whole, before the blank at its end.
+    const last = await sizeChips.last().boundingBox();
+    expect((last?.x ?? 0) + (last?.width ?? 0)).toBeLessThanOrEqual(412 - 32 + 0.5);
+    expect(last?.x).toBeGreaterThan(0);
+    await sizeChips.last().tap();
+    await expect(sizeChips.last()).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a long price shows all its digits within its row, on the page and on a recommended card', async ({
+    page,
+    shop,
+  }) => {
+    shop.products.set(LAKE_ID, {
+      ...LAKE,
+      variants: LAKE.variants.map((each) => ({
+        ...each,
+        price: '987654321012.25',
+        compareAt: '1250000000000.5',
+      })),
+    });
+    shop.products.set(FOREST_ID, {
+      ...FOREST,
+      variants: [{ title: 'Default Title', price: '98765432101234.5', quantity: 2 }],
+    });
+    await openBySearch(page, 'lake poster', 'Lake Poster');
+    const view = screen(page);
+    const price = view.getByTestId('product-price');
+    await expect(price).toHaveText('$1250000000000.5$987654321012.25');
+    // The row's space: the page's width less its inset of 32 at each end.
+    const digits = price.locator('s, span').filter({ hasText: /\d/ });
+    await expect(digits).toHaveCount(2);
+    for (const each of await wholeOnOneLine(digits, price, 32)) {
+      expect(each).toMatchObject({ oneLine: true, whole: true, inside: true });
+    }
+
+    // A card's row: the card less its inset of 16 at each end.
+    const card = view.getByRole('button', { name: 'Forest Poster' });
+    const cardPrice = card.getByText('$98765432101234.5');
+    await expect(cardPrice).toBeVisible();
+    expect((await wholeOnOneLine(cardPrice, card, 16))[0]).toMatchObject({
+      oneLine: true,
+      whole: true,
+      inside: true,
+    });
   });
 });

@@ -22,6 +22,11 @@ export interface ShopServer {
   readonly recommendations: Map<string, readonly string[]>;
   /** While set, the product query answers with this GraphQL error message. */
   productError: string | null;
+  /**
+   * While set, the product query gets this raw reply instead ("unreachable": the request fails
+   * as it does when the shop cannot be reached).
+   */
+  productReply: { readonly status: number; readonly body: string } | 'unreachable' | null;
   /** How many product requests were made for an id. */
   productRequests(id: string): number;
   /** Holds product replies back until the returned function is called. */
@@ -83,6 +88,7 @@ export async function routeShop(page: Page): Promise<ShopServer> {
     products: new Map(),
     recommendations: new Map(),
     productError: null,
+    productReply: null,
     holdProducts() {
       let release!: () => void;
       gate = new Promise<void>((resolve) => (release = resolve));
@@ -105,7 +111,22 @@ export async function routeShop(page: Page): Promise<ShopServer> {
     }
     const received = record(request);
     server.requests.push(received);
-    if (received.operationName === 'ReadProductById' && gate !== null) await gate;
+    const isProduct = received.operationName === 'ReadProductById';
+    if (isProduct && gate !== null) await gate;
+    const raw = isProduct ? server.productReply : null;
+    if (raw === 'unreachable') {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    if (raw !== null) {
+      await route.fulfill({
+        status: raw.status,
+        contentType: 'application/json; charset=utf-8',
+        headers: CORS,
+        body: raw.body,
+      });
+      return;
+    }
     await route.fulfill({
       status: 200,
       contentType: 'application/json; charset=utf-8',

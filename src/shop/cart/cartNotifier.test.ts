@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { fullVariantJson, productWith, productWithoutImages } from '../fixtures';
 import { ShopifyProduct } from '../records';
 import {
   CartAddError,
   CartNotifier,
+  noPriceMessage,
   StateButtonCheckout,
   stateButtonCheckoutText,
   type CartProductSource,
@@ -54,7 +56,10 @@ function cartOn(store: CartProductSource) {
   return { cart, notifications: () => notified };
 }
 
-afterEach(() => cartProvider.resetForTest());
+afterEach(() => {
+  cartProvider.resetForTest();
+  resetZonesForTest();
+});
 
 describe('CartNotifier.addToCart', () => {
   it('makes a line on the first add, with the price and stock of then, and succeeds', async () => {
@@ -106,6 +111,63 @@ describe('CartNotifier.addToCart', () => {
     // Only the early notification of an existing line was sent.
     expect(notifications() - notifiedBefore).toBe(inCart > 0 ? 1 : 0);
   });
+
+  it('refuses a variant the store sent without a price, making no line', async () => {
+    const json = productWith([...FIRST_VARIANT, 'priceV2', 'amount'], null);
+    const product = ShopifyProduct.fromJson(json);
+    const { cart, notifications } = cartOn({ getProductsByIds: () => Promise.resolve([product]) });
+    await expect(cart.addToCart(PRODUCT_ID, VARIANT_ID)).rejects.toThrow(
+      new CartAddError(noPriceMessage(VARIANT_ID)),
+    );
+    expect(cart.lines).toEqual([]);
+    expect(cart.status).toBe(StateButtonCheckout.none);
+    expect(notifications()).toBe(0);
+  });
+
+  it('commits nothing when a later variant of the same id fails the add', async () => {
+    // The store repeats the variant, one unit in stock: the second copy cannot take a second.
+    const json = productWith([...FIRST_VARIANT, 'quantityAvailable'], 1);
+    const edges = (json.variants as { edges: unknown[] }).edges;
+    edges[1] = structuredClone(edges[0]);
+    const product = ShopifyProduct.fromJson(json);
+    const { cart } = cartOn({ getProductsByIds: () => Promise.resolve([product]) });
+    await expect(cart.addToCart(PRODUCT_ID, VARIANT_ID)).rejects.toThrow(
+      'The desired quantity 2 is not available. Max is 1',
+    );
+    expect(cart.lines).toEqual([]);
+    expect(cart.status).toBe(StateButtonCheckout.none);
+  });
+
+  it.each([
+    ['a first add', 0],
+    ['a second add', 1],
+  ])(
+    'keeps %s committed when a listener fails, handing its error to the zone',
+    async (_case, before) => {
+      const store = new Store();
+      const cart = new CartNotifier(() => store);
+      for (let i = 0; i < before; i++) await cart.addToCart(PRODUCT_ID, VARIANT_ID);
+      const failure = new Error('listener broke');
+      const uncaught = vi.fn();
+      runZoned(() => {
+        cart.subscribe(() => {
+          throw failure;
+        });
+      }, uncaught);
+      const heard = vi.fn();
+      cart.subscribe(heard);
+
+      await expect(cart.addToCart(PRODUCT_ID, VARIANT_ID)).resolves.toBeUndefined();
+      expect(cart.lines).toEqual([
+        { quantity: before + 1, variantId: VARIANT_ID, price: 12.5, quantityAvailable: 3 },
+      ]);
+      expect(cart.status).toBe(StateButtonCheckout.success);
+      // Every notification reached the failing listener's zone and the listener after it.
+      const notifications = before > 0 ? 2 : 1;
+      expect(uncaught.mock.calls).toEqual(Array.from({ length: notifications }, () => [failure]));
+      expect(heard).toHaveBeenCalledTimes(notifications);
+    },
+  );
 
   it('fails with the load failure’s own message, the storefront’s JSON text as it is', async () => {
     const store = new Store();

@@ -1,3 +1,4 @@
+import { reportUncaughtError } from '#/toolkit/zone';
 import type { ShopifyProduct } from '../records';
 
 /** The cart's status: `success` once an add has left a line in the cart. */
@@ -30,6 +31,11 @@ export function quantityNotAvailableMessage(desired: number, available: number):
   return `The desired quantity ${desired} is not available. Max is ${available}`;
 }
 
+/** The cart's message for a variant the store sent without a price: it cannot be sold. */
+export function noPriceMessage(variantId: string): string {
+  return `The variant ${variantId} has no price`;
+}
+
 /** Why an add failed: the message of the first failure on the way. */
 export class CartAddError extends Error {
   override readonly name = 'CartAddError';
@@ -57,43 +63,70 @@ export class CartNotifier {
 
   /**
    * Adds one unit of the variant, after reloading its product so the stock is the store's own.
-   * A failure (the load's, or too little stock) leaves the cart as it was and fails the add with
-   * the first failure's message.
+   * The change is worked out on a copy and committed only once it has succeeded: a failure (the
+   * load's, too little stock, no price) leaves the cart as it was and fails the add with the
+   * first failure's message.
    */
   async addToCart(productId: string, variantId: string): Promise<void> {
     // Taken before the reload; lines are never removed, so it stays valid.
     const index = this.lines.findIndex((line) => line.variantId === variantId);
     if (index >= 0) this.notify();
+    let draft: CartLine[];
     try {
       const [product] = await this.source().getProductsByIds([productId]);
       if (product === undefined) throw new Error(`No product ${productId} was loaded.`);
-      for (const variant of product.variants) {
-        if (variant.id !== variantId) continue;
-        const available = variant.quantityAvailable ?? 0;
-        // Another add of the same new variant may have made its line while this one waited.
-        const line = this.lines[index] ?? this.lines.find((each) => each.variantId === variantId);
-        if (line === undefined) {
-          if (available < 1) throw new Error(quantityNotAvailableMessage(1, available));
-          // A price the store left out counts as nothing.
-          const price = variant.priceV2.amount ?? 0;
-          this.lines.push({ quantity: 1, variantId, price, quantityAvailable: available });
-        } else {
-          const desired = line.quantity + 1;
-          if (available < desired) throw new Error(quantityNotAvailableMessage(desired, available));
-          line.quantity = desired;
-          line.quantityAvailable = available;
-        }
-        if (this.status === StateButtonCheckout.none && this.lines.length > 0) {
-          this.status = StateButtonCheckout.success;
-        }
-      }
+      draft = this.linesAdding(product, variantId, index);
     } catch (error) {
       throw new CartAddError(messageOf(error));
     }
+    this.commit(draft);
     this.notify();
   }
 
+  /** The lines as they are after one more unit of the variant, or the reason there is none. */
+  private linesAdding(product: ShopifyProduct, variantId: string, index: number): CartLine[] {
+    const draft = this.lines.map((line) => ({ ...line }));
+    for (const variant of product.variants) {
+      if (variant.id !== variantId) continue;
+      const available = variant.quantityAvailable ?? 0;
+      // Another add of the same new variant may have made its line while this one waited.
+      const line = draft[index] ?? draft.find((each) => each.variantId === variantId);
+      if (line === undefined) {
+        if (available < 1) throw new Error(quantityNotAvailableMessage(1, available));
+        // The line keeps the price of its first add: one the store left out cannot be made up.
+        const price = variant.priceV2.amount;
+        if (price === undefined) throw new Error(noPriceMessage(variantId));
+        draft.push({ quantity: 1, variantId, price, quantityAvailable: available });
+      } else {
+        const desired = line.quantity + 1;
+        if (available < desired) throw new Error(quantityNotAvailableMessage(desired, available));
+        line.quantity = desired;
+        line.quantityAvailable = available;
+      }
+    }
+    return draft;
+  }
+
+  /** Makes the worked-out lines the cart's own, keeping the line objects it already had. */
+  private commit(draft: readonly CartLine[]): void {
+    draft.forEach((line, at) => {
+      const kept = this.lines[at];
+      if (kept === undefined) this.lines.push(line);
+      else Object.assign(kept, line);
+    });
+    if (this.status === StateButtonCheckout.none && this.lines.length > 0) {
+      this.status = StateButtonCheckout.success;
+    }
+  }
+
+  /** Tells every listener; one that fails is the app's uncaught error, not the add's failure. */
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }
   }
 }

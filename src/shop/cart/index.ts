@@ -1,6 +1,7 @@
 export {
   CartAddError,
   CartNotifier,
+  noPriceMessage,
   quantityNotAvailableMessage,
   StateButtonCheckout,
   stateButtonCheckoutText,

@@ -5,7 +5,7 @@ import { shopifyProduct } from '#/config/fixtures';
 import { setPlatform } from '#/platform';
 import { createFakePlatform } from '#/platform/testing';
 import { renderInApp } from '#/shell/testing';
-import { productJson } from '../fixtures';
+import { productJson, productWith } from '../fixtures';
 import { ShopifyProduct, StorefrontReadError } from '../records';
 import {
   NOT_FOUND_MESSAGE,
@@ -125,5 +125,31 @@ describe('ShopifyProductScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'A3' }));
     expect(screen.getByRole('status')).toHaveTextContent('Not In Stock');
     expect(screen.getByRole('button', { name: 'NOT IN STOCK' })).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'a variant the store sent without a price: no price, and it cannot be added',
+      productWith(['variants', 'edges', 0, 'node', 'priceV2', 'amount'], null),
+      ['A4', 'Matte'],
+      'In Stock',
+      'NOT AVAILABLE',
+    ],
+    [
+      'a product without variants: asked for an option no choice can give',
+      productWith(['variants', 'edges'], []),
+      ['A4', 'Matte'],
+      'Select product option',
+      'SELECT PRODUCT OPTION',
+    ],
+  ])('shows %s', async (_case, json, chips, stock, button) => {
+    repositoryAnswering(() => Promise.resolve([ShopifyProduct.fromJson(json)]));
+    renderPage();
+    for (const chip of chips) {
+      await userEvent.click(await screen.findByRole('button', { name: chip }));
+    }
+    expect(screen.getByRole('status')).toHaveTextContent(stock);
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
   });
 });

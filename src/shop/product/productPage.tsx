@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import type { ActivityConfig } from '#/config';
 import { PageRoute, type Navigator } from '#/toolkit/navigator';
 import { preloadable } from '#/toolkit/preload';
+import { ProductOpenerContext } from './productOpener';
 import { ProductProgress } from './ProductProgress';
 
 // The page, its frame and its libraries (carousel, HTML sanitiser) load with the first product
@@ -13,9 +14,11 @@ const productPageFrame = preloadable(() =>
 /** A product's page in the screen frame of `activity`, whose title the app bar shows. */
 export function productPage(activity: ActivityConfig, productId: string): ReactNode {
   return (
-    <Suspense fallback={<ProductProgress label="Loading product" />}>
-      <productPageFrame.Component activity={activity} productId={productId} />
-    </Suspense>
+    <ProductOpenerContext.Provider value={pushProductPage}>
+      <Suspense fallback={<ProductProgress label="Loading product" />}>
+        <productPageFrame.Component activity={activity} productId={productId} />
+      </Suspense>
+    </ProductOpenerContext.Provider>
   );
 }
 

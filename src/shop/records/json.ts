@@ -8,6 +8,18 @@ const INT64_LIMIT = 2 ** 63;
 /** A decimal number as the storefront writes money: digits with an optional fraction, no exponent. */
 const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
+/** How much of a bad value a failure quotes: a reply's value can be megabytes long. */
+const QUOTED_LENGTH = 40;
+
+/** `text` quoted for a failure's message, cut after `QUOTED_LENGTH` characters with a mark. */
+function quotedValue(text: string): string {
+  if (text.length <= QUOTED_LENGTH) return JSON.stringify(text);
+  let cut = text.slice(0, QUOTED_LENGTH);
+  // Never end on half of a character that takes two code units.
+  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
+  return `${JSON.stringify(cut)}… (${text.length} characters)`;
+}
+
 export function memberPath(path: string, key: string): string {
   return path === '' ? key : `${path}.${key}`;
 }
@@ -128,7 +140,7 @@ export class JsonFields {
     if (!DECIMAL_TEXT.test(text) || !Number.isFinite(value)) {
       throw new StorefrontReadError(
         memberPath(this.path, key),
-        `expected the text of a decimal number, got ${JSON.stringify(text)}`,
+        `expected the text of a decimal number, got ${quotedValue(text)}`,
       );
     }
     return value;

@@ -445,6 +445,21 @@ describe('ShopifyProduct.fromJson, failures', () => {
       `${pathText(price0)}: expected the text of a decimal number, got "1e3"`,
     ],
     [
+      'an amount of 40 characters, quoted whole',
+      productWith(price0, '1'.repeat(39) + 'x'),
+      `${pathText(price0)}: expected the text of a decimal number, got "${'1'.repeat(39)}x"`,
+    ],
+    [
+      'a 5 MB amount, quoted only in part, with a mark',
+      productWith(price0, '9'.repeat(5_000_000) + 'x'),
+      `${pathText(price0)}: expected the text of a decimal number, got "${'9'.repeat(40)}"… (5000001 characters)`,
+    ],
+    [
+      'a long amount cut before half of a character',
+      productWith(price0, '1'.repeat(39) + '💶💶'),
+      `${pathText(price0)}: expected the text of a decimal number, got "${'1'.repeat(39)}"… (43 characters)`,
+    ],
+    [
       'a number amount',
       productWith([...VARIANT_1, 'priceV2', 'amount'], 12.5),
       'variants.edges[1].node.priceV2.amount: expected text, got a number',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { fullProductJson, productJson } from '../fixtures';
+import { fullProductJson, fullVariantJson, productJson, productWith } from '../fixtures';
 import { StorefrontReadError } from '../records';
 import { productLoadErrorText } from './productLoadError';
 import { RECOMMENDATIONS_NOT_RECEIVED, ShopifyRepository } from './shopifyRepository';
@@ -16,9 +16,9 @@ const settings = (useCache = true): ShopifySettings => ({
   reviewsService: '',
 });
 
-const json = (body: unknown) =>
+const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), {
-    status: 200,
+    status,
     headers: { 'content-type': 'application/json' },
   });
 
@@ -64,6 +64,8 @@ describe('ShopifyRepository.getProductsByIds', () => {
     expect(request?.body.variables).toEqual({ productId: PRODUCT_ID });
     expect(String(request?.body.query)).toContain('__typename');
     expect(String(request?.body.query)).toMatch(/product\(id: \$productId\)/);
+    // The standard body and nothing else: no client-library extension.
+    expect(Object.keys(request?.body ?? {})).toEqual(['operationName', 'variables', 'query']);
   });
 
   it.each([
@@ -87,6 +89,16 @@ describe('ShopifyRepository.getProductsByIds', () => {
     known = true;
     await expect(repository.getProductsByIds([PRODUCT_ID])).resolves.toHaveLength(1);
     expect(requests).toHaveLength(2);
+  });
+
+  it('with the cache on, keeps apart two variants the shop gave one id', async () => {
+    const product = productWith(['variants', 'edges', 1, 'node', 'id'], fullVariantJson.id);
+    const { fetchImpl } = serverAnswering(() => json({ data: { product } }));
+    const repository = ShopifyRepository.create(settings(true), fetchImpl);
+    for (let load = 0; load < 2; load++) {
+      const [read] = await repository.getProductsByIds([PRODUCT_ID]);
+      expect(read?.variants.map((variant) => variant.priceV2.amount)).toEqual([12.5, 20]);
+    }
   });
 
   it('refuses an empty list without sending anything', async () => {
@@ -129,6 +141,37 @@ describe('ShopifyRepository.getProductsByIds', () => {
       `Shopify product ID wrong format.\n${SAMPLE}`,
     ],
     ['another GraphQL error', () => json({ errors: [{ message: 'Throttled' }] }), LOAD, null],
+    [
+      'the wrong-format error sent with HTTP 400',
+      () =>
+        json(
+          { errors: [{ message: 'Variable $productId of type ID! was provided invalid value' }] },
+          400,
+        ),
+      LOAD,
+      `Shopify product ID wrong format.\n${SAMPLE}`,
+    ],
+    [
+      'another error sent with HTTP 400',
+      () => json({ errors: [{ message: 'Throttled' }] }, 400),
+      LOAD,
+      null,
+    ],
+    [
+      'an HTTP 400 whose body is not JSON',
+      () => Promise.resolve(new Response('Bad Request', { status: 400 })),
+      LOAD,
+      null,
+    ],
+    ['an errors member that is not a list', () => json({ errors: 'x' }), LOAD, null],
+    ['a body of null', () => json(null), LOAD, null],
+    ['a list of errors that are not objects', () => json({ errors: [null] }), LOAD, null],
+    [
+      'a fetch aborted rather than failed',
+      () => Promise.reject(new DOMException('The operation was aborted.', 'AbortError')),
+      LOAD,
+      null,
+    ],
     ['a null product', () => json({ data: { product: null } }), 'The product not found', SAMPLE],
     ['no product member', () => json({ data: {} }), 'The product not found', SAMPLE],
   ])('fails on %s with the JSON text the page decodes', async (_case, answer, title, message) => {

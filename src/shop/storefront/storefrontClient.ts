@@ -1,5 +1,5 @@
 import { ApolloClient, HttpLink, InMemoryCache, type FetchPolicy } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import {
   INVALID_ID_GRAPHQL_MESSAGE,
   LOAD_ERROR_TITLE,
@@ -41,16 +41,45 @@ export interface StorefrontConnection {
   readonly client: ApolloClient;
 }
 
+/**
+ * A fetch that could not reach the shop at all (no network, no such host, refused). Kept apart
+ * from the client library's own `TypeError`s, which a malformed reply can raise; its text form is
+ * the fetch's own ("TypeError: Failed to fetch").
+ */
+class ShopUnreachableError extends TypeError {
+  constructor(cause: TypeError) {
+    super(cause.message, { cause });
+  }
+}
+
+/** `fetchImpl` (or the page's fetch, looked up at each call) with its own failure marked. */
+function markingUnreachable(fetchImpl: typeof fetch | undefined): typeof fetch {
+  return async (input, init) => {
+    try {
+      return await (fetchImpl ?? globalThis.fetch)(input, init);
+    } catch (error) {
+      // Fetch rejects with a TypeError only when the request could not be made.
+      throw error instanceof TypeError ? new ShopUnreachableError(error) : error;
+    }
+  };
+}
+
 export function connect(settings: ShopifySettings, fetchImpl?: typeof fetch): StorefrontConnection {
   const link = new HttpLink({
     uri: storefrontEndpoint(settings),
     headers: { [ACCESS_TOKEN_HEADER]: settings.storefrontAccessToken },
-    ...(fetchImpl === undefined ? {} : { fetch: fetchImpl }),
+    fetch: markingUnreachable(fetchImpl),
+    // The body is the standard one, "operationName", "variables" and "query", without the
+    // library's own name and version.
+    enhancedClientAwareness: { transport: false },
   });
   const fetchPolicy: FetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      // A shop may give two variants one id; kept inside their product, each keeps its own price.
+      typePolicies: { ProductVariant: { keyFields: false } },
+    }),
     defaultOptions: {
       watchQuery: { fetchPolicy },
       query: { fetchPolicy },
@@ -94,18 +123,42 @@ export function queryRecommendations(connection: StorefrontConnection, productId
 }
 
 /**
- * The failure of a product query as the page shows it. A failed connection or name lookup comes
- * to a browser's client as a fetch `TypeError` (no text of its own to tell them apart), and to a
- * native one as a text with "no address": both are the network error.
+ * The GraphQL errors of a reply that came with an error status (the shop sends its errors with
+ * HTTP 400), or null when the body holds no such list.
+ */
+function bodyErrors(bodyText: string): readonly unknown[] | null {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return null;
+  }
+  if (typeof body !== 'object' || body === null || !('errors' in body)) return null;
+  return Array.isArray(body.errors) ? (body.errors as unknown[]) : null;
+}
+
+/** The failure that the shop's GraphQL errors give, the first one's message deciding. */
+function graphQLFailure(errors: readonly unknown[]): ProductLoadError {
+  const first = errors[0];
+  const message =
+    typeof first === 'object' && first !== null && 'message' in first ? first.message : null;
+  return message === INVALID_ID_GRAPHQL_MESSAGE
+    ? new ProductLoadError(LOAD_ERROR_TITLE, WRONG_FORMAT_MESSAGE)
+    : new ProductLoadError(LOAD_ERROR_TITLE, null);
+}
+
+/**
+ * The failure of a product query as the page shows it. Only the fetch's own failure to reach the
+ * shop (a browser says no more than "Failed to fetch") and a native client's name lookup ("no
+ * address") are the network error; a malformed reply is not.
  */
 export function productLoadFailure(error: unknown): ProductLoadError {
-  if (CombinedGraphQLErrors.is(error)) {
-    const first = error.errors[0];
-    return first?.message === INVALID_ID_GRAPHQL_MESSAGE
-      ? new ProductLoadError(LOAD_ERROR_TITLE, WRONG_FORMAT_MESSAGE)
-      : new ProductLoadError(LOAD_ERROR_TITLE, null);
+  if (CombinedGraphQLErrors.is(error)) return graphQLFailure(error.errors);
+  if (ServerError.is(error)) {
+    const errors = bodyErrors(error.bodyText);
+    if (errors !== null) return graphQLFailure(errors);
   }
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  const offline = error instanceof TypeError || text.toUpperCase().includes(NO_ADDRESS);
+  const offline = error instanceof ShopUnreachableError || text.toUpperCase().includes(NO_ADDRESS);
   return new ProductLoadError(offline ? NETWORK_ERROR_TITLE : LOAD_ERROR_TITLE, null);
 }

@@ -33,7 +33,12 @@ export class SelectedVariantMatcher {
     return (this.variant?.quantityAvailable ?? 0) >= 1;
   }
 
+  /** Whether the last matching variant has a price: one without can show none and be sold at none. */
+  get hasPrice(): boolean {
+    return this.variant?.priceV2.amount !== undefined;
+  }
+
   get canAddToCart(): boolean {
-    return this.variantExists && this.inStock;
+    return this.variantExists && this.inStock && this.hasPrice;
   }
 }

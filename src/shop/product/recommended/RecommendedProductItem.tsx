@@ -2,7 +2,7 @@ import type { ActivityConfig } from '#/config';
 import { useScreenSize } from '#/toolkit/media';
 import { useNavigator } from '#/toolkit/navigator';
 import type { ShopifyProduct } from '../../records';
-import { pushProductPage } from '../productPage';
+import { useProductOpener } from '../productOpener';
 import { RecommendedProductCard } from './RecommendedProductCard';
 
 const WIDTH_SHARE = 0.45;
@@ -19,8 +19,9 @@ export function RecommendedProductItem({
   activity: ActivityConfig;
 }) {
   const navigator = useNavigator();
+  const open = useProductOpener();
   const { width } = useScreenSize();
-  const openProduct = () => pushProductPage(navigator, activity, product.id ?? '');
+  const openProduct = () => open(navigator, activity, product.id ?? '');
   return (
     <div
       role="listitem"

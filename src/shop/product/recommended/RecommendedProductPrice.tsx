@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { ScaleDownToFit } from '#/toolkit/fit';
 import { textStyleToCss, toCss, withOpacity, type TextStyle } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import type { ShopifyVariant } from '../../records';
@@ -25,14 +25,6 @@ export function recommendedPriceTexts(variant: ShopifyVariant): {
   };
 }
 
-// One line each; cut with an ellipsis where the card is too narrow rather than wrapped.
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
-
 /** A variant's price in `style`, after its higher compare-at price struck through. */
 export function RecommendedProductPrice({
   variant,
@@ -43,26 +35,27 @@ export function RecommendedProductPrice({
 }) {
   const theme = useThemeData();
   const { compareAt, price } = recommendedPriceTexts(variant);
-  const css = { ...textStyleToCss(style), fontFamily: PRICE_FONT_FAMILY, ...oneLine };
+  const css = { ...textStyleToCss(style), fontFamily: PRICE_FONT_FAMILY, whiteSpace: 'nowrap' };
+  // One line, scaled down where the card is too narrow: never wrapped, never cut.
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'flex-start', padding: '0 16px', textAlign: 'left' }}
-    >
-      {compareAt !== null && (
-        <>
-          <s
-            style={{
-              ...css,
-              color: toCss(withOpacity(theme.colorScheme.onSurface, STRUCK_OPACITY)),
-              textDecorationColor: style.color === null ? undefined : toCss(style.color),
-            }}
-          >
-            {compareAt}
-          </s>
-          <span style={{ width: 8, flexShrink: 0 }} />
-        </>
-      )}
-      {price !== null && <span style={css}>{price}</span>}
+    <div style={{ padding: '0 16px', textAlign: 'left' }}>
+      <ScaleDownToFit verticalOrigin="top">
+        {compareAt !== null && (
+          <>
+            <s
+              style={{
+                ...css,
+                color: toCss(withOpacity(theme.colorScheme.onSurface, STRUCK_OPACITY)),
+                textDecorationColor: style.color === null ? undefined : toCss(style.color),
+              }}
+            >
+              {compareAt}
+            </s>
+            <span style={{ width: 8, flexShrink: 0 }} />
+          </>
+        )}
+        {price !== null && <span style={css}>{price}</span>}
+      </ScaleDownToFit>
     </div>
   );
 }

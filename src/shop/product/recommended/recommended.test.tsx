@@ -10,6 +10,8 @@ import { PageRoute } from '#/toolkit/navigator';
 import { TextStyle, themeFromColors, toCss, withOpacity } from '#/toolkit/theme';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { fullVariantJson, productJson, productWith } from '../../fixtures';
+import { ProductOpenerContext } from '../productOpener';
+import { pushProductPage } from '../productPage';
 import { ShopifyProduct, ShopifyVariant } from '../../records';
 import {
   createStorefrontQueryClient,
@@ -75,10 +77,13 @@ function recommendationsAnswering(answer: () => Promise<readonly ShopifyProduct[
 
 function renderSection(client: QueryClient, activity = shopifyProduct({ title: 'Posters' })) {
   const product = ShopifyProduct.fromJson(productJson());
+  // The page the section sits in hands down the opener of further pages.
   return renderInApp(() => (
-    <QueryClientProvider client={client}>
-      {themed(<RecommendedProductsSection product={product} activity={activity} />)}
-    </QueryClientProvider>
+    <ProductOpenerContext.Provider value={pushProductPage}>
+      <QueryClientProvider client={client}>
+        {themed(<RecommendedProductsSection product={product} activity={activity} />)}
+      </QueryClientProvider>
+    </ProductOpenerContext.Provider>
   ));
 }
 

@@ -10,6 +10,8 @@ import { optionsKeyOf, SelectedVariantMatcher, useSelectionText } from '../optio
 export const ADD_TO_CART_LABEL = 'ADD TO CART';
 export const NOT_IN_STOCK_BUTTON_LABEL = 'NOT IN STOCK';
 export const SELECT_OPTION_BUTTON_LABEL = 'SELECT PRODUCT OPTION';
+/** A variant the store sent without a price cannot be bought. */
+export const NO_PRICE_BUTTON_LABEL = 'NOT AVAILABLE';
 export const ADDED_TO_CART_MESSAGE = 'Added to cart';
 
 const readCart = () => cartProvider.read(() => shopifyRepositoryProvider.read());
@@ -23,9 +25,11 @@ export function AddToCartButton({ product }: { product: ShopifyProduct }) {
   const variantId = matcher.variantId;
   const label = !matcher.variantExists
     ? SELECT_OPTION_BUTTON_LABEL
-    : matcher.inStock
-      ? ADD_TO_CART_LABEL
-      : NOT_IN_STOCK_BUTTON_LABEL;
+    : !matcher.inStock
+      ? NOT_IN_STOCK_BUTTON_LABEL
+      : matcher.hasPrice
+        ? ADD_TO_CART_LABEL
+        : NO_PRICE_BUTTON_LABEL;
 
   // A failed add is not shown here: it goes on as an uncaught error to the crash reports.
   const onPressed = async () => {

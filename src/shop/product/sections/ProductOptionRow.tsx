@@ -24,12 +24,18 @@ export function ProductOptionRow({
       >
         {option.name ?? ''}
       </div>
-      <div style={{ display: 'flex', overflowX: 'auto', padding: '4px 0' }}>
-        {/* Centred while it fits, scrolling from the start once wider than the page. */}
+      <div
+        data-testid="option-strip"
+        style={{ display: 'flex', overflowX: 'auto', padding: '4px 0' }}
+      >
+        {/* Centred while it fits, scrolling from the start once wider than the page. Sized to
+            its content and never shrunk, so every equal column is the widest chip's width. */}
         <div
           style={{
             margin: '0 auto',
             padding: '0 24px',
+            flex: 'none',
+            width: 'max-content',
             display: 'grid',
             gridAutoFlow: 'column',
             gridAutoColumns: '1fr',

@@ -44,6 +44,7 @@ export function ProductOptionValueChip({
         boxShadow: border + SOFT_SHADOW,
         font: 'inherit',
         textAlign: 'center',
+        whiteSpace: 'nowrap',
         cursor: 'pointer',
         minHeight: 48,
         // A one-letter chip is narrower than a touch target.

@@ -1,3 +1,4 @@
+import { ScaleDownToFit } from '#/toolkit/fit';
 import { textStyleToCss, toCss, withOpacity } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import type { ShopifyProduct } from '../../records';
@@ -42,30 +43,27 @@ export function ProductPriceHeader({ product }: { product: ShopifyProduct }) {
     ...textStyleToCss(theme.textTheme.headlineMedium),
     color: primary,
     fontFamily: 'Roboto',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
   } as const;
+  // Scaled down rather than cut: a shopper must read every digit of a long price.
   return (
-    <div
-      data-testid="product-price"
-      style={{ padding: '0 32px', display: 'flex', alignItems: 'flex-end', minWidth: 0 }}
-    >
-      {showsCompareAt(shown.price, shown.compareAt) && (
-        <>
-          <s
-            style={{
-              ...style,
-              color: toCss(withOpacity(theme.colorScheme.onBackground, 0.3)),
-              textDecorationColor: primary,
-            }}
-          >
-            {symbol + amountText(shown.compareAt ?? 0)}
-          </s>
-          <span style={{ width: 8, flexShrink: 0 }} />
-        </>
-      )}
-      {shown.price !== undefined && <span style={style}>{symbol + amountText(shown.price)}</span>}
+    <div data-testid="product-price" style={{ padding: '0 32px', minWidth: 0 }}>
+      <ScaleDownToFit verticalOrigin="bottom">
+        {showsCompareAt(shown.price, shown.compareAt) && (
+          <>
+            <s
+              style={{
+                ...style,
+                color: toCss(withOpacity(theme.colorScheme.onBackground, 0.3)),
+                textDecorationColor: primary,
+              }}
+            >
+              {symbol + amountText(shown.compareAt ?? 0)}
+            </s>
+            <span style={{ width: 8, flexShrink: 0 }} />
+          </>
+        )}
+        {shown.price !== undefined && <span style={style}>{symbol + amountText(shown.price)}</span>}
+      </ScaleDownToFit>
     </div>
   );
 }

@@ -11,8 +11,6 @@ const GREEN = 0xff4caf50;
 /** Whether the chosen variant is in stock, or that a variant must be chosen first. */
 export function ProductStockLabel({ product }: { product: ShopifyProduct }) {
   const matcher = new SelectedVariantMatcher(useSelectionText(optionsKeyOf(product)), product);
-  // Nothing to choose from: no label rather than a prompt no choice can satisfy.
-  if (product.variants.length === 0) return null;
   const [text, color] = !matcher.variantExists
     ? [SELECT_OPTION_LABEL, RED]
     : matcher.inStock

@@ -1,0 +1,1 @@
+export { ScaleDownToFit, scaleDownFactor } from './ScaleDownToFit';
