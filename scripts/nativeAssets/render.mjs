@@ -2,7 +2,11 @@
 import sharp from 'sharp';
 
 /** Same input, same bytes: no metadata, fixed compression. */
-const PNG_OPTIONS = Object.freeze({ compressionLevel: 9, adaptiveFiltering: false, palette: false });
+const PNG_OPTIONS = Object.freeze({
+  compressionLevel: 9,
+  adaptiveFiltering: false,
+  palette: false,
+});
 
 function circleMask(size) {
   const r = size / 2;
@@ -18,7 +22,11 @@ export async function renderNativeAsset(target, { logo, splash }) {
   switch (kind) {
     case 'icon':
       // Opaque: the App Store refuses an icon with an alpha channel.
-      return sharp(logo).resize(width, height, { fit: 'cover' }).removeAlpha().png(PNG_OPTIONS).toBuffer();
+      return sharp(logo)
+        .resize(width, height, { fit: 'cover' })
+        .removeAlpha()
+        .png(PNG_OPTIONS)
+        .toBuffer();
     case 'round':
       return sharp(logo)
         .resize(width, height, { fit: 'cover' })
@@ -30,7 +38,9 @@ export async function renderNativeAsset(target, { logo, splash }) {
       // The logo fills the layer; the launcher shows its middle in the shape it chooses.
       return sharp(logo).resize(width, height, { fit: 'cover' }).png(PNG_OPTIONS).toBuffer();
     case 'splash': {
-      const mark = await sharp(logo).resize(target.logo, target.logo, { fit: 'contain' }).toBuffer();
+      const mark = await sharp(logo)
+        .resize(target.logo, target.logo, { fit: 'contain' })
+        .toBuffer();
       return sharp(splash)
         .resize(width, height, { fit: 'cover' })
         .composite([{ input: mark, gravity: 'centre' }])

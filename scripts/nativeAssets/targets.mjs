@@ -24,7 +24,11 @@ const SPLASH_SIZES = Object.freeze({
 /** iOS launch image: one square the storyboard fills the screen with, at 3x. */
 const IOS_SPLASH_SIZE = 2732;
 const IOS_SPLASH_SCALE = 3;
-const IOS_SPLASH_FILES = ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'];
+const IOS_SPLASH_FILES = [
+  'splash-2732x2732.png',
+  'splash-2732x2732-1.png',
+  'splash-2732x2732-2.png',
+];
 /** The App Store icon; iOS draws every other size from it. It may not have an alpha channel. */
 const IOS_ICON_SIZE = 1024;
 
@@ -51,8 +55,20 @@ export function nativeAssetTargets() {
     const [short, long] = SPLASH_SIZES[bucket];
     const logo = Math.round(SPLASH_LOGO_DP * density);
     targets.push(
-      { path: `${ANDROID_RES}/drawable-port-${bucket}/splash.png`, kind: 'splash', width: short, height: long, logo },
-      { path: `${ANDROID_RES}/drawable-land-${bucket}/splash.png`, kind: 'splash', width: long, height: short, logo },
+      {
+        path: `${ANDROID_RES}/drawable-port-${bucket}/splash.png`,
+        kind: 'splash',
+        width: short,
+        height: long,
+        logo,
+      },
+      {
+        path: `${ANDROID_RES}/drawable-land-${bucket}/splash.png`,
+        kind: 'splash',
+        width: long,
+        height: short,
+        logo,
+      },
     );
   }
   const [mdpiShort, mdpiLong] = SPLASH_SIZES.mdpi;

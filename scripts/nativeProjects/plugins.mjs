@@ -21,7 +21,9 @@ export function requiredPlugins(dependencies, readPackage, readPluginXml) {
 /** The `<feature name>`s a Cordova plugin.xml declares, per platform. */
 export function cordovaFeatures(pluginXml) {
   const features = {};
-  for (const [, platform, body] of pluginXml.matchAll(/<platform\s+name="([^"]+)"\s*>([\s\S]*?)<\/platform>/g)) {
+  for (const [, platform, body] of pluginXml.matchAll(
+    /<platform\s+name="([^"]+)"\s*>([\s\S]*?)<\/platform>/g,
+  )) {
     const names = [...body.matchAll(/<feature\s+name="([^"]+)"/g)].map(([, name]) => name);
     if (names.length > 0) features[platform] = [...(features[platform] ?? []), ...names];
   }
@@ -42,7 +44,9 @@ export function missingPlugins(required, lists) {
     if (plugin.kind === 'capacitor') {
       if (plugin.platforms.includes('android')) {
         if (!registered.has(plugin.name)) {
-          problems.push(`${plugin.name}: not in android/app/src/main/assets/capacitor.plugins.json`);
+          problems.push(
+            `${plugin.name}: not in android/app/src/main/assets/capacitor.plugins.json`,
+          );
         }
         if (!lists.androidSettings.includes(`node_modules/${plugin.name}/`)) {
           problems.push(`${plugin.name}: not in android/capacitor.settings.gradle`);
