@@ -61,6 +61,9 @@ export default tseslint.config(
       'node_modules',
       'test-results',
       'playwright-report',
+      // The phone projects hold the CLI's copies of the web build.
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,

@@ -1,4 +1,11 @@
-export { createBrowserPlatform, platform, setPlatform, type Platform } from './platform';
+export {
+  createPlatform,
+  platform,
+  runningEnvironment,
+  setPlatform,
+  type Environment,
+  type Platform,
+} from './platform';
 export { isUnavailableError, PlatformUnavailableError } from './errors';
 export {
   BANNER_AD_SIZE,

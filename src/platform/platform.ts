@@ -1,26 +1,39 @@
-import { createWebAdSdk, type AdSdk } from './adSdk';
+import { Capacitor } from '@capacitor/core';
+import { createNativeAdSdk, createWebAdSdk, type AdMobPluginRef, type AdSdk } from './adSdk';
 import {
   createWebAnalyticsClient,
   createWebAnalyticsCore,
   type AnalyticsClient,
   type AnalyticsCore,
 } from './analytics';
-import { createWebAppLifecycle, type AppLifecycle } from './appLifecycle';
+import { createNativeAppLifecycle, createWebAppLifecycle, type AppLifecycle } from './appLifecycle';
 import { createWebAssetBundle, type AssetBundle } from './assetBundle';
 import { createWebConnectivity, type Connectivity } from './connectivity';
 import { createWebCrashReport, type CrashReportClient } from './crashReport';
-import { createWebDevice, type DeviceInfo } from './device';
+import { createWebDevice, type DeviceInfo, type DevicePlatform } from './device';
 import { createWebHttp, type Http } from './http';
 import { createWebOrientation, type OrientationControl } from './orientation';
 import { createWebPreferences, type PreferencesStore } from './preferences';
-import { createPushClient, type PushClient } from './push';
-import { createWebRatePrompt, type RatePrompt } from './ratePrompt';
-import { createWebShareSheet, type ShareSheet } from './share';
+import { createNativePushClient, createWebPushClient, type PushClient } from './push';
+import { createIosRatePrompt, createWebRatePrompt, type RatePrompt } from './ratePrompt';
+import { createNativeShareSheet, createWebShareSheet, type ShareSheet } from './share';
 import { createWebSystemBars, type SystemBarsControl } from './systemBars';
-import { createWebTemporaryFiles, type TemporaryFiles } from './tempFiles';
-import { createWebTrackingConsent, type TrackingConsent } from './tracking';
-import { createUrlLauncher, type UrlLauncher } from './urlLauncher';
-import { createWebWallpaperService, type WallpaperService } from './wallpaper';
+import {
+  createNativeTemporaryFiles,
+  createWebTemporaryFiles,
+  type TemporaryFiles,
+} from './tempFiles';
+import {
+  createNativeTrackingConsent,
+  createWebTrackingConsent,
+  type TrackingConsent,
+} from './tracking';
+import { createNativeUrlLauncher, createWebUrlLauncher, type UrlLauncher } from './urlLauncher';
+import {
+  createPluginWallpaperService,
+  createUnavailableWallpaperService,
+  type WallpaperService,
+} from './wallpaper';
 
 /** Every facility the app reaches outside React, in one place. */
 export interface Platform {
@@ -45,37 +58,71 @@ export interface Platform {
   readonly ratePrompt: RatePrompt;
 }
 
+/** Where the app runs: a phone's app shell (Android or iOS) or a browser. */
+export interface Environment {
+  /** Inside the native app shell, with its plugins. */
+  readonly native: boolean;
+  /** The operating system, "web" in a browser. */
+  readonly os: DevicePlatform;
+}
+
+/** The running environment, as Capacitor reports it. */
+export function runningEnvironment(): Environment {
+  const native = Capacitor.isNativePlatform();
+  const os = Capacitor.getPlatform();
+  return { native, os: native && (os === 'android' || os === 'ios') ? os : 'web' };
+}
+
+/** "true" serves the ad network's test ads on a phone (a development build). */
+const TEST_ADS = import.meta.env.VITE_ADMOB_TEST_ADS === 'true';
+
+// The phone plugins' code is loaded only where it runs, so the browser's first screen never pays
+// for it. Each answers its plugin wrapped: a plugin proxy is thenable and would hang an await.
+const loadAdMob = (): Promise<AdMobPluginRef> =>
+  import('@capacitor-community/admob').then(({ AdMob }) => ({ plugin: AdMob }));
+const loadInAppReview = () =>
+  import('@capacitor-community/in-app-review').then(({ InAppReview }) => ({ plugin: InAppReview }));
+const loadShare = () => import('@capacitor/share').then(({ Share }) => ({ plugin: Share }));
+const loadApp = () => import('@capacitor/app').then(({ App }) => ({ plugin: App }));
+
 /**
- * The browser's facilities. Creating one starts nothing (each SDK starts on its first call, the
- * crash-report client in `init`; the connectivity only loads its plugin's code once the browser
- * is idle), so the order below is only the order of first use, not a dependency.
+ * The facilities for `environment`: the browser's stand-ins on the web; on a phone the native
+ * plugins, with the differences between Android and iOS (iOS: the system's review sheet, the
+ * tracking prompt, no wallpaper service; Android: the app's own rate dialog, the app's own
+ * wallpaper plugin). Facilities whose Capacitor plugin serves both sides are the same object.
+ * Creating one starts nothing (each SDK starts on its first call, the crash-report client in
+ * `init`), so the order below is only the order of first use, not a dependency.
  */
-export function createBrowserPlatform(): Platform {
+export function createPlatform(environment: Environment): Platform {
+  const { native, os } = environment;
+  const ios = native && os === 'ios';
   // The share sheet reads the files it offers back from the temporary directory.
-  const temporaryFiles = createWebTemporaryFiles();
+  const temporaryFiles = native ? createNativeTemporaryFiles() : createWebTemporaryFiles();
   // The rate prompt keeps its counters in the preferences and opens the store page by the launcher.
   const preferences = createWebPreferences();
-  const urlLauncher = createUrlLauncher();
+  const urlLauncher = native ? createNativeUrlLauncher() : createWebUrlLauncher();
   return {
     crashReport: createWebCrashReport(),
     analyticsCore: createWebAnalyticsCore(),
     analytics: createWebAnalyticsClient(),
-    adSdk: createWebAdSdk(),
-    appLifecycle: createWebAppLifecycle(),
+    adSdk: native ? createNativeAdSdk({ load: loadAdMob, testing: TEST_ADS }) : createWebAdSdk(),
+    appLifecycle: native ? createNativeAppLifecycle(loadApp) : createWebAppLifecycle(),
     http: createWebHttp(),
-    tracking: createWebTrackingConsent(),
+    tracking: ios ? createNativeTrackingConsent(loadAdMob) : createWebTrackingConsent(),
     orientation: createWebOrientation(),
     systemBars: createWebSystemBars(),
     preferences,
     device: createWebDevice(),
     connectivity: createWebConnectivity(),
     urlLauncher,
-    push: createPushClient(),
+    push: native ? createNativePushClient() : createWebPushClient(),
     assetBundle: createWebAssetBundle(),
     temporaryFiles,
-    shareSheet: createWebShareSheet(temporaryFiles),
-    wallpaper: createWebWallpaperService(),
-    ratePrompt: createWebRatePrompt({ preferences, urlLauncher }),
+    shareSheet: native ? createNativeShareSheet(loadShare) : createWebShareSheet(temporaryFiles),
+    wallpaper: ios ? createUnavailableWallpaperService() : createPluginWallpaperService(),
+    ratePrompt: ios
+      ? createIosRatePrompt({ preferences, urlLauncher, load: loadInAppReview })
+      : createWebRatePrompt({ preferences, urlLauncher }),
   };
 }
 

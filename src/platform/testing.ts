@@ -32,3 +32,4 @@ export { FakeTrackingConsent } from './tracking/fake';
 export { FakeUrlLauncher } from './urlLauncher/fake';
 export { FakeWallpaperService } from './wallpaper/fake';
 export { createFakePlatform, type FakePlatform } from './fakePlatform';
+export { createIosRatePrompt } from './ratePrompt/native';

@@ -1,6 +1,6 @@
 import type { AppConfig } from '#/config';
 import { buildAppConfig, buildShopifySettings } from '#/app';
-import { createBrowserPlatform, platform, setPlatform } from '#/platform';
+import { createPlatform, platform, runningEnvironment, setPlatform } from '#/platform';
 import type { ShopifySettings } from '#/shop';
 import { preloadAddressedScreen } from '#/shell/app';
 import { setDebugPrint } from '#/toolkit/log';
@@ -18,7 +18,7 @@ export function main(
   buildConfig: () => AppConfig = buildAppConfig,
   shopifySettings: () => ShopifySettings | null = buildShopifySettings,
 ): void {
-  setPlatform(createBrowserPlatform());
+  setPlatform(createPlatform(runningEnvironment()));
   const config = buildConfig();
   preloadAddressedScreen(config, window.location.hash);
   runGuardedApp(config, {

@@ -19,3 +19,4 @@ export {
   type ResponseInfo,
 } from './definitions';
 export { createWebAdSdk } from './web';
+export { createNativeAdSdk, type AdMobPluginRef } from './native';

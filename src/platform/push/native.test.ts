@@ -1,22 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformUnavailableError } from '../errors';
-import { createNativePushClient } from './native';
+import { createNativePushClient, type PushPlugin } from './native';
 
 type Window = { plugins?: unknown };
 
 /** The plugin's global as the app sees it, with the click listeners it was given. */
 function installPlugin() {
   const clickListeners: ((event: unknown) => void)[] = [];
+  // Typed as the package declares the plugin, so a renamed call or event fails the type check.
   const plugin = {
-    initialize: vi.fn(),
-    InAppMessages: { addTrigger: vi.fn() },
+    initialize: vi.fn<PushPlugin['initialize']>(),
+    InAppMessages: { addTrigger: vi.fn<PushPlugin['InAppMessages']['addTrigger']>() },
     Notifications: {
-      requestPermission: vi.fn(() => Promise.resolve(false)),
-      addEventListener: vi.fn((_event: string, listener: (event: unknown) => void) => {
-        clickListeners.push(listener);
-      }),
+      requestPermission: vi.fn<PushPlugin['Notifications']['requestPermission']>(() =>
+        Promise.resolve(false),
+      ),
+      addEventListener: vi.fn((event: 'click', listener: (event: unknown) => void) => {
+        if (event === 'click') clickListeners.push(listener);
+      }) as PushPlugin['Notifications']['addEventListener'],
     },
-  };
+  } satisfies PushPlugin;
   (window as Window).plugins = { OneSignal: plugin };
   return { plugin, click: (event: unknown) => clickListeners.forEach((l) => l(event)) };
 }

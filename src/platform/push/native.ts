@@ -1,16 +1,16 @@
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { PlatformUnavailableError } from '../errors';
 import type { NotificationOpenedHandler, PushClient } from './definitions';
 import { readNotificationOpenedResult } from './result';
 
-/** The part of the push service's Cordova plugin (onesignal-cordova-plugin 5) that the app uses. */
-interface PushPlugin {
-  initialize(appId: string): void;
-  readonly InAppMessages: { addTrigger(key: string, value: string): void };
-  readonly Notifications: {
-    requestPermission(fallbackToSettings?: boolean): Promise<boolean>;
-    addEventListener(event: 'click', listener: (event: unknown) => void): void;
-  };
-}
+/** The part of the push service's Cordova plugin that the app uses, as the package declares it. */
+export type PushPlugin = Pick<OneSignalPlugin, 'initialize'> & {
+  readonly InAppMessages: Pick<OneSignalPlugin['InAppMessages'], 'addTrigger'>;
+  readonly Notifications: Pick<
+    OneSignalPlugin['Notifications'],
+    'requestPermission' | 'addEventListener'
+  >;
+};
 
 const FACILITY = 'The push-notification plugin';
 

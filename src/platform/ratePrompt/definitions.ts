@@ -57,6 +57,11 @@ export interface Rater {
   recordEvent(event: RateEvent): Promise<void>;
   /** Opens the app's page in the store. */
   openStore(): Promise<void>;
+  /**
+   * Asks the platform's own review sheet in place of the app's dialog, where the platform has one
+   * (iOS), and records it as a native review request; answers false, doing nothing, elsewhere.
+   */
+  requestPlatformReview(): Promise<boolean>;
 }
 
 /** The rate-prompt facility. */
@@ -73,4 +78,6 @@ export interface RaterDependencies {
   readonly clock: Clock;
   /** Opens the store page. */
   readonly urlLauncher: UrlLauncher;
+  /** The platform's own review sheet, where it has one. */
+  readonly platformReview?: () => Promise<void>;
 }

@@ -10,3 +10,4 @@ export type {
   RaterSettings,
 } from './definitions';
 export { createWebRatePrompt } from './web';
+export { createIosRatePrompt } from './native';

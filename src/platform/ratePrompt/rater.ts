@@ -7,7 +7,7 @@ import {
   type ConditionState,
   type RaterEvent,
 } from './conditions';
-import type { Rater, RaterDependencies, RaterSettings } from './definitions';
+import type { RateEvent, Rater, RaterDependencies, RaterSettings } from './definitions';
 
 /** The store page of an Android package, as the app's own store links are written. */
 export const ANDROID_STORE_APP_PAGE = 'https://play.google.com/store/apps/details?id=';
@@ -19,7 +19,7 @@ export function storePageUrl(androidStoreId: string): string {
 /** The conditions over the preferences store; the store page opens through the URL launcher. */
 export function createRater(
   settings: RaterSettings,
-  { preferences, clock, urlLauncher }: RaterDependencies,
+  { preferences, clock, urlLauncher, platformReview }: RaterDependencies,
 ): Rater {
   // Null until the stored values have been read and this launch has been written back.
   let current: readonly ConditionState[] | null = null;
@@ -50,6 +50,16 @@ export function createRater(
   const apply = (states: readonly ConditionState[], event: RaterEvent) =>
     applyEvent(states, event, clock.now());
 
+  const recordEvent = (event: RateEvent): Promise<void> => {
+    if (current === null) {
+      return Promise.reject(new Error(`The rater got "${event}" before its init completed.`));
+    }
+    // Kept in memory before the write starts, so a check made meanwhile already sees the answer.
+    const next = apply(current, event);
+    current = next.states;
+    return next.changed ? write(next.states) : Promise.resolve();
+  };
+
   return {
     async init() {
       const stored = await read();
@@ -62,15 +72,14 @@ export function createRater(
       current = launched.states;
     },
     shouldOpenDialog: () => current !== null && isDue(current, clock.now()),
-    recordEvent(event) {
-      if (current === null) {
-        return Promise.reject(new Error(`The rater got "${event}" before its init completed.`));
-      }
-      // Kept in memory before the write starts, so a check made meanwhile already sees the answer.
-      const next = apply(current, event);
-      current = next.states;
-      return next.changed ? write(next.states) : Promise.resolve();
-    },
+    recordEvent,
     openStore: () => urlLauncher.launch(storePageUrl(settings.androidStoreId)),
+    async requestPlatformReview() {
+      if (platformReview === undefined) return false;
+      // Postponed before the sheet opens, so the frames rendered meanwhile do not ask again.
+      await recordEvent('nativeReview');
+      await platformReview();
+      return true;
+    },
   } satisfies Rater;
 }

@@ -1,2 +1,3 @@
 export type { TrackingAuthorizationStatus, TrackingConsent } from './definitions';
 export { createWebTrackingConsent } from './web';
+export { createNativeTrackingConsent } from './native';

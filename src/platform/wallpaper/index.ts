@@ -10,8 +10,12 @@ export {
   type WallpaperService,
 } from './definitions';
 export { createWallpaperService } from './service';
+export { createUnavailableWallpaperService } from './unavailable';
 
-/** The wallpaper service through the `WallpaperManager` plugin. */
-export function createWebWallpaperService() {
+/**
+ * The wallpaper service through the `WallpaperManager` plugin: its browser side here, the app's own
+ * native plugin on Android (Capacitor routes the same object there).
+ */
+export function createPluginWallpaperService() {
   return createWallpaperService(WallpaperManager);
 }

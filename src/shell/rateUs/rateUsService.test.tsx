@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigProvider, RateUsConfig, type RateUsConfigFields } from '#/config';
 import { about, testAppConfig } from '#/config/fixtures';
 import { setPlatform } from '#/platform';
-import { createFakePlatform, type FakePlatform } from '#/platform/testing';
+import { createFakePlatform, createIosRatePrompt, type FakePlatform } from '#/platform/testing';
 import { Navigator, NavigatorHost } from '#/toolkit/navigator';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { ScreenFrame } from '../scaffold/ScreenFrame';
@@ -271,6 +271,38 @@ describe('RateUsService on a screen frame', () => {
     expect(screen.getByText('render 2')).toBeInTheDocument();
     // A second modal would hide the first from the accessibility tree: count the routes.
     expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'dialog']);
+  });
+});
+
+describe('RateUsService with the platform review sheet', () => {
+  it('asks the sheet instead of the dialog and postpones as a native review request does', async () => {
+    const requestReview = vi.fn(() => Promise.resolve());
+    const prompt = fake.fakes.ratePrompt;
+    fake = {
+      ...fake,
+      ratePrompt: createIosRatePrompt({
+        preferences: prompt.preferences,
+        urlLauncher: prompt.urlLauncher,
+        clock: prompt.clock,
+        load: () => Promise.resolve({ plugin: { requestReview } }),
+      }),
+    };
+    setPlatform(fake);
+    const { check, navigator } = renderHost();
+    await dueLaunch();
+    check();
+    check();
+    await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(stored()).toMatchObject({
+        rateApp_minimumDate: String(NOW + DAY_MS),
+        rateApp_doNotOpenAgain: 'false',
+      }),
+    );
+    check();
+    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(navigator.stack.map((route) => route.kind)).toEqual(['page']);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -103,6 +103,8 @@ export class RateUsService {
     this.dialogOpen = true;
     let choice;
     try {
+      // Where the platform has its own review sheet (iOS), it stands in for the dialog.
+      if (await rater.requestPlatformReview()) return;
       // The dialog's code loads the first time it is due, not with the app.
       const { showRateDialog } = await import('./RateDialog');
       choice = await showRateDialog(navigator, message);
