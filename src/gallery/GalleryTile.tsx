@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { MaterialGlyph } from '#/toolkit/icons';
 import { ProgressRing } from '#/toolkit/progress';
 import { sharedElementProps } from '#/toolkit/sharedElement';
 import { toCss } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import type { Picture } from './picture';
+import { PictureErrorGlyph } from './PictureErrorGlyph';
 import { thumbnailUrl } from './thumbnail';
 
 /** The component library's default stroke for its 40-pixel indicator (3.6 of 44 units). */
 const PROGRESS_STROKE_WIDTH = (3.6 * 40) / 44;
-/** The toolkit's error glyph. */
-const ERROR_GLYPH = 0xe237;
 /** A picture that takes longer than this to load shows its indicator; most take far less. */
 const INDICATOR_DELAY_MS = 250;
 
@@ -62,11 +60,7 @@ export function GalleryTile({ index, picture }: { index: number; picture: Pictur
               color={toCss(theme.primaryColor)}
             />
           ) : (
-            <MaterialGlyph
-              codePoint={ERROR_GLYPH}
-              titleAccess="Picture cannot be shown"
-              style={{ color: toCss(theme.colorScheme.error) }}
-            />
+            <PictureErrorGlyph />
           )}
         </div>
       )}
