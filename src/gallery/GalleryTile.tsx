@@ -5,7 +5,8 @@ import { toCss } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import type { Picture } from './picture';
 import { PictureErrorGlyph } from './PictureErrorGlyph';
-import { thumbnailUrl } from './thumbnail';
+import { useGridCellWidth } from './gridCellWidth';
+import { thumbnailSrcSet, thumbnailUrl } from './thumbnail';
 
 /** The component library's default stroke for its 40-pixel indicator (3.6 of 44 units). */
 const PROGRESS_STROKE_WIDTH = (3.6 * 40) / 44;
@@ -18,6 +19,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function GalleryTile({ index, picture }: { index: number; picture: Picture }) {
   const theme = useThemeData();
   const source = thumbnailUrl(picture.image.assetName);
+  const cellWidth = useGridCellWidth();
   const [load, setLoad] = useState<{ source: string; state: LoadState }>({
     source,
     state: 'loading',
@@ -34,6 +36,9 @@ export function GalleryTile({ index, picture }: { index: number; picture: Pictur
         <img
           key={source}
           src={source}
+          // The browser takes the smallest version that is sharp at the cell's device pixels.
+          srcSet={thumbnailSrcSet(picture.image.assetName)}
+          sizes={cellWidth === null ? undefined : `${cellWidth}px`}
           alt=""
           decoding="async"
           draggable={false}
