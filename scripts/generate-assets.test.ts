@@ -124,20 +124,19 @@ describe('generateAssets', () => {
       const file = join(first, picturePath(picture));
       expect(await sharp(file).metadata()).toMatchObject({ format, width: 1080, height: 2340 });
       expect((await stat(file)).size).toBeLessThan(limit);
-      const thumbnail = join(first, thumbnailPath(picture));
-      expect(await sharp(thumbnail).metadata()).toMatchObject({
-        format: 'webp',
-        width: 612,
-        height: 612,
-      });
-      expect((await stat(thumbnail)).size).toBeLessThan(60 * 1024);
-      const large = join(first, largeThumbnailPath(picture));
-      expect(await sharp(large).metadata()).toMatchObject({
-        format: 'webp',
-        width: 1080,
-        height: 1080,
-      });
-      expect((await stat(large)).size).toBeLessThan(150 * 1024);
+      const thumbnails = [
+        [thumbnailPath(picture), 612, 60 * 1024],
+        [largeThumbnailPath(picture), 1080, 150 * 1024],
+      ] as const;
+      for (const [path, side, bytes] of thumbnails) {
+        const thumbnail = join(first, path);
+        expect(await sharp(thumbnail).metadata()).toMatchObject({
+          format: 'webp',
+          width: side,
+          height: side,
+        });
+        expect((await stat(thumbnail)).size).toBeLessThan(bytes);
+      }
     },
   );
 
