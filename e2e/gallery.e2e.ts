@@ -40,7 +40,10 @@ test.describe('gallery grid', () => {
     expect(await firstImage.getAttribute('src')).toMatch(
       /^\/thumbnails\/downloaded_assets\/.+\.webp$/,
     );
-    expect(await firstImage.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(612);
+    // The small one: a portrait cell is about 535 device pixels wide.
+    expect(
+      await firstImage.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname),
+    ).toMatch(/\/file_\d+\.webp$/);
 
     await page.getByRole('list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await expect(galleryCell(page, 260)).toBeVisible();
@@ -111,6 +114,72 @@ test.describe('gallery grid', () => {
 
 /** How long the app's reachability check waits for its server. */
 const LOOKUP_TIMEOUT_MS = 5000;
+
+/** A phone on its side: Pixel 7's screen turned. */
+const LANDSCAPE_VIEWPORT = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
+
+/** The path of the file the picture of the grid cell in `position` shows. */
+const shownFile = (page: Page, position: number) =>
+  galleryCell(page, position)
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => (img.complete ? new URL(img.currentSrc).pathname : ''));
+
+test.describe('grid picture files', () => {
+  // The phone's cells: about 535 device pixels in portrait, about 1,200 in landscape.
+  for (const [orientation, viewport, file] of [
+    ['portrait', PHONE_VIEWPORT, /^\/thumbnails\/downloaded_assets\/.+\/file_\d+\.webp$/],
+    [
+      'landscape',
+      LANDSCAPE_VIEWPORT,
+      /^\/thumbnails\/downloaded_assets\/.+\/file_\d+\.1080\.webp$/,
+    ],
+  ] as const) {
+    test(`in ${orientation} the grid shows the thumbnail its cells need`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(`/#${GALLERY_ONE_ROUTE}`);
+      await expect.poll(() => shownFile(page, 1)).toMatch(file);
+      await expect.poll(() => shownFile(page, 2)).toMatch(file);
+    });
+  }
+});
+
+test.describe('gallery rotation', () => {
+  /** Whether the cell in `position` is on screen, whole or in part, below the app bar. */
+  const inView = (page: Page, position: number) =>
+    galleryCell(page, position).evaluate((cell) => {
+      const list = cell.closest('[role="list"]')!.getBoundingClientRect();
+      const box = cell.getBoundingClientRect();
+      return box.bottom > list.top && box.top < list.bottom;
+    });
+
+  test('keeps the first visible picture in view when the phone turns and turns back', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto(`/#${GALLERY_ONE_ROUTE}`);
+    await expect(galleryCell(page, 1)).toBeVisible();
+    // Picture 75 starts its row: put that row at the top.
+    await page
+      .getByRole('list')
+      .evaluate((list) => list.scrollTo(0, 37 * ((list.clientWidth - 4) / 2 + 4)));
+    await expect(galleryCell(page, 75)).toBeVisible();
+    expect(await inView(page, 75)).toBe(true);
+
+    await page.setViewportSize(LANDSCAPE_VIEWPORT);
+    await expect(galleryCell(page, 75)).toBeVisible();
+    await expect.poll(() => inView(page, 75)).toBe(true);
+    await expect.poll(() => shownFile(page, 75)).toMatch(/\.1080\.webp$/);
+    expect(await inView(page, 75)).toBe(true);
+
+    await page.setViewportSize(PHONE_VIEWPORT);
+    // Laid out again in portrait's cells.
+    await expect
+      .poll(() => galleryCell(page, 75).evaluate((cell) => cell.getBoundingClientRect().width))
+      .toBe((PHONE_VIEWPORT.width - 4) / 2);
+    expect(await inView(page, 75)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+});
 
 test.describe('gallery reload without a network', () => {
   // The app's own galleries never fail to load: the test app's first gallery has no pictures

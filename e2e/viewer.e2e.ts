@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { GALLERY_ONE_TITLE } from './constants';
 import { expect, test } from './fixtures';
-import { openGallery, openViewerAt, titleBar, titleOfCell } from './steps';
+import {
+  cellButton,
+  landed,
+  openGallery,
+  openViewerAt,
+  throughInterstitial,
+  titleBar,
+  titleOfCell,
+} from './steps';
 
 /** The gallery theme's background colour (0xff303030). */
 const BACKGROUND = 'rgb(48, 48, 48)';
@@ -242,6 +250,39 @@ test.describe('picture viewer', () => {
     await page.waitForTimeout(600);
     expect(await coversPager(page, title)).toBe(true);
     await expect(titleBar(page, title)).toHaveCount(0);
+  });
+
+  test('a picture that cannot be loaded shows the error glyph and no broken image', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    // The full-size file of the first picture fails; its grid thumbnail still loads.
+    const thumbnail = await cellButton(page, 1).locator('img').getAttribute('src');
+    const file = thumbnail!.replace(/^\/thumbnails/, '').replace(/\.webp$/, '.');
+    await page.route(
+      (url) => url.pathname.startsWith(file),
+      (route) => route.abort(),
+    );
+    const title = await titleOfCell(page, 1);
+    await cellButton(page, 1).tap();
+    await throughInterstitial(page, titleBar(page, title));
+    await landed(page);
+
+    const viewer = page.getByTestId('picture-viewer');
+    await expect(viewer.getByRole('img', { name: 'Picture cannot be shown' })).toBeInViewport();
+    const brokenPictures = await viewer
+      .locator('img')
+      .evaluateAll(
+        (pictures: HTMLImageElement[]) =>
+          pictures.filter(
+            (picture) =>
+              picture.complete &&
+              picture.naturalWidth === 0 &&
+              picture.getBoundingClientRect().width > 0,
+          ).length,
+      );
+    expect(brokenPictures).toBe(0);
+    await expect(viewer.getByAltText(title)).toHaveCount(0);
   });
 
   test('the back button, the browser back and Escape return to the grid', async ({

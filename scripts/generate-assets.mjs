@@ -23,7 +23,7 @@ import { inputHash, STAMP_FILE } from './assets/stamp.mjs';
 import { summary } from './assets/summary.mjs';
 import { renderAll } from './assets/worker-pool.mjs';
 
-export { PICTURE_SIZE, THUMBNAIL_SIZE } from './assets/asset-list.mjs';
+export { PICTURE_SIZE, THUMBNAIL_SIZE, THUMBNAIL_SIZES } from './assets/asset-list.mjs';
 export { ASSETS_FOLDER, OTHER_ASSETS, STAMP_FILE, summary, THUMBNAILS_FOLDER };
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

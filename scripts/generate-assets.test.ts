@@ -13,6 +13,7 @@ import {
   GALLERY_TWO_CARD_IMAGE,
   LINK_CARD_IMAGE,
 } from '../src/app';
+import { THUMBNAIL_WIDTHS, thumbnailUrl } from '../src/gallery/thumbnail';
 
 interface ListedPicture {
   stamp: string;
@@ -59,6 +60,8 @@ const picturePath = (picture: ListedPicture) =>
   `downloaded_assets/photogallery_${GALLERY_ID}/file_${picture.stamp}${picture.ext}`;
 const thumbnailPath = (picture: ListedPicture) =>
   `thumbnails/downloaded_assets/photogallery_${GALLERY_ID}/file_${picture.stamp}.webp`;
+const largeThumbnailPath = (picture: ListedPicture) =>
+  `thumbnails/downloaded_assets/photogallery_${GALLERY_ID}/file_${picture.stamp}.1080.webp`;
 
 async function digests(dir: string): Promise<Record<string, string>> {
   const result: Record<string, string> = {};
@@ -105,6 +108,8 @@ describe('generateAssets', () => {
         picturePath(png),
         thumbnailPath(jpeg),
         thumbnailPath(png),
+        largeThumbnailPath(jpeg),
+        largeThumbnailPath(png),
       ].sort(),
     );
     expect(await digests(second)).toEqual(one);
@@ -114,20 +119,36 @@ describe('generateAssets', () => {
     ['JPEG', jpeg, 'jpeg', 300 * 1024],
     ['PNG', png, 'png', 1.5 * 1024 * 1024],
   ])(
-    'draws a %s wallpaper at phone size with a square grid thumbnail',
+    'draws a %s wallpaper at phone size with its two square grid thumbnails',
     async (_, picture, format, limit) => {
       const file = join(first, picturePath(picture));
       expect(await sharp(file).metadata()).toMatchObject({ format, width: 1080, height: 2340 });
       expect((await stat(file)).size).toBeLessThan(limit);
-      const thumbnail = join(first, thumbnailPath(picture));
-      expect(await sharp(thumbnail).metadata()).toMatchObject({
-        format: 'webp',
-        width: 612,
-        height: 612,
-      });
-      expect((await stat(thumbnail)).size).toBeLessThan(60 * 1024);
+      const thumbnails = [
+        [thumbnailPath(picture), 612, 60 * 1024],
+        [largeThumbnailPath(picture), 1080, 150 * 1024],
+      ] as const;
+      for (const [path, side, bytes] of thumbnails) {
+        const thumbnail = join(first, path);
+        expect(await sharp(thumbnail).metadata()).toMatchObject({
+          format: 'webp',
+          width: side,
+          height: side,
+        });
+        expect((await stat(thumbnail)).size).toBeLessThan(bytes);
+      }
     },
   );
+
+  it('makes every grid version the app offers, at the width it declares', async () => {
+    for (const width of THUMBNAIL_WIDTHS) {
+      const path = thumbnailUrl(picturePath(jpeg), width).replace(/^\//, '');
+      expect(await sharp(join(first, path)).metadata(), path).toMatchObject({
+        width,
+        height: width,
+      });
+    }
+  });
 
   it('skips the work while the stamp and the files are there, and redoes a missing file', async () => {
     const options = { outDir: first, pictures: subset, others: logo, workers: 2 };
@@ -148,7 +169,12 @@ describe('generateAssets', () => {
     const result = await generator.generateAssets({ outDir: dir, pictures: onlyJpeg, others: [] });
     expect(result.skipped).toBe(false);
     expect(Object.keys(await digests(dir)).sort()).toEqual(
-      [generator.STAMP_FILE, picturePath(jpeg), thumbnailPath(jpeg)].sort(),
+      [
+        generator.STAMP_FILE,
+        picturePath(jpeg),
+        thumbnailPath(jpeg),
+        largeThumbnailPath(jpeg),
+      ].sort(),
     );
     expect(await sharp(join(dir, picturePath(jpeg))).metadata()).toMatchObject({ width: 1080 });
   }, 60_000);

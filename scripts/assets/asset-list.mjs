@@ -5,8 +5,15 @@ export const THUMBNAILS_FOLDER = 'thumbnails';
 
 /** A wallpaper at a common phone resolution. */
 export const PICTURE_SIZE = Object.freeze({ width: 1080, height: 2340 });
-/** A cell of the two-column grid on a phone at device scale 3. */
+/** A cell of the two-column grid on a phone in portrait at device scale 3. */
 export const THUMBNAIL_SIZE = 612;
+/**
+ * A cell on a phone in landscape or on a wide window: the widest square a wallpaper holds, as
+ * drawing it larger would only stretch it.
+ */
+export const LARGE_THUMBNAIL_SIZE = PICTURE_SIZE.width;
+/** Every thumbnail side made of a gallery picture; the grid's browser picks one by the cell. */
+export const THUMBNAIL_SIZES = Object.freeze([THUMBNAIL_SIZE, LARGE_THUMBNAIL_SIZE]);
 const CARD_SIZE = Object.freeze({ width: 1080, height: 540 });
 
 /** Images the configuration names besides the gallery pictures. */
@@ -30,7 +37,9 @@ export const OTHER_ASSETS = Object.freeze([
   { path: `${ASSETS_FOLDER}/file_1649866093594.jpg`, width: 512, height: 512, hint: 'logo' },
 ]);
 
-export const thumbnailPath = (path) => `${THUMBNAILS_FOLDER}/${path.replace(/\.[^./]+$/, '')}.webp`;
+/** The thumbnail of `path` at `size`: the portrait size keeps the plain name, others add theirs. */
+export const thumbnailPath = (path, size = THUMBNAIL_SIZE) =>
+  `${THUMBNAILS_FOLDER}/${path.replace(/\.[^./]+$/, '')}${size === THUMBNAIL_SIZE ? '' : `.${size}`}.webp`;
 
 const GALLERY_ID = /^[0-9a-z]+_[0-9a-z]+$/;
 const STAMP = /^\d{13}$/;
@@ -65,7 +74,9 @@ export function pictureAssets(pictureList) {
 /** Every file the assets make, relative to the output folder. */
 export function outputsOf(assets) {
   return assets.flatMap((asset) =>
-    asset.thumbnail ? [asset.path, thumbnailPath(asset.path)] : [asset.path],
+    asset.thumbnail
+      ? [asset.path, ...THUMBNAIL_SIZES.map((size) => thumbnailPath(asset.path, size))]
+      : [asset.path],
   );
 }
 

@@ -3,7 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { bokeh, facets, mesh, minimal, silk, waves } from './abstract.mjs';
-import { THUMBNAIL_SIZE, thumbnailPath } from './asset-list.mjs';
+import { THUMBNAIL_SIZES, thumbnailPath } from './asset-list.mjs';
 import { logo, splash } from './brand.mjs';
 import { readHint } from './hint.mjs';
 import { landscape } from './landscapes.mjs';
@@ -73,20 +73,25 @@ export async function renderAsset(asset, outDir) {
   await writeFile(join(outDir, asset.path), encoded);
   if (asset.thumbnail) {
     const side = Math.min(info.width, info.height);
-    const thumb = await sharp(data, raw)
+    const square = await sharp(data, raw)
       .extract({
         left: Math.floor((info.width - side) / 2),
         top: Math.floor((info.height - side) / 2),
         width: side,
         height: side,
       })
-      .resize(THUMBNAIL_SIZE, THUMBNAIL_SIZE)
-      .webp({ quality: THUMBNAIL_QUALITY })
+      .raw()
       .toBuffer();
-    const path = thumbnailPath(asset.path);
-    await mkdir(dirname(join(outDir, path)), { recursive: true });
-    await writeFile(join(outDir, path), thumb);
-    files.push({ path, bytes: thumb.length });
+    for (const size of THUMBNAIL_SIZES) {
+      const thumb = await sharp(square, { raw: { width: side, height: side, channels: 3 } })
+        .resize(size, size)
+        .webp({ quality: THUMBNAIL_QUALITY })
+        .toBuffer();
+      const path = thumbnailPath(asset.path, size);
+      await mkdir(dirname(join(outDir, path)), { recursive: true });
+      await writeFile(join(outDir, path), thumb);
+      files.push({ path, bytes: thumb.length });
+    }
   }
   return files;
 }

@@ -1,7 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ScrollController } from '#/toolkit/scroll';
+import type { GridAnchor } from './gridAnchor';
+import { GridCellWidth } from './gridCellWidth';
 import { PullToRefresh } from './PullToRefresh';
 
 /** Space between rows and between columns. */
@@ -16,6 +18,11 @@ export interface GalleryGridProps {
   columns: number;
   itemBuilder: (index: number) => ReactNode;
   loadingMore: boolean;
+  /**
+   * Where the user is, kept by the screen across the grid's remounts: after a re-layout in cells
+   * of another size the first visible picture goes back to the top.
+   */
+  anchor: GridAnchor;
 }
 
 /** A lazily built grid of square cells under a pull-to-refresh gesture. */
@@ -26,13 +33,16 @@ export function GalleryGrid({
   columns,
   itemBuilder,
   loadingMore,
+  anchor,
 }: GalleryGridProps) {
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(() => window.innerWidth);
   const cellSize = Math.max(0, (width - GRID_SPACING * (columns - 1)) / columns);
   const rowCount = Math.ceil(itemCount / columns);
+  const layout = useMemo(() => ({ cellSize, spacing: GRID_SPACING, columns }), [cellSize, columns]);
 
-  useEffect(() => {
+  // Before the first paint, so a grid that comes back shows at its place at once.
+  useLayoutEffect(() => {
     const element = scrollElement.current;
     if (!element) return;
     const detach = scrollController.attach(element);
@@ -46,6 +56,15 @@ export function GalleryGrid({
       detach();
     };
   }, [scrollController]);
+
+  // A rotation or a wider window changes the cells' size, and the old pixel offset then lands far
+  // from the picture the user was at: that picture, the first one visible, is put back at the top.
+  useLayoutEffect(() => {
+    const restored = anchor.restoredOffset(layout);
+    if (restored !== null) scrollController.jumpTo(restored);
+    anchor.record(scrollController.offset, layout);
+    return scrollController.addListener(() => anchor.record(scrollController.offset, layout));
+  }, [anchor, scrollController, layout]);
 
   // The virtualizer's API is not memoisable by design; it is read only in this render.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -76,39 +95,41 @@ export function GalleryGrid({
             WebkitOverflowScrolling: 'touch',
           }}
         >
-          <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
-            {rows.getVirtualItems().map((row) => (
-              <div
-                key={row.key}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  height: cellSize,
-                  transform: `translateY(${row.start}px)`,
-                  display: 'grid',
-                  gridTemplateColumns: `repeat(${columns}, 1fr)`,
-                  columnGap: GRID_SPACING,
-                }}
-              >
-                {Array.from({ length: columns }, (_, column) => {
-                  const index = row.index * columns + column;
-                  return index < itemCount ? (
-                    <div
-                      key={index}
-                      role="listitem"
-                      aria-setsize={itemCount}
-                      aria-posinset={index + 1}
-                      style={{ width: cellSize, height: cellSize }}
-                    >
-                      {itemBuilder(index)}
-                    </div>
-                  ) : null;
-                })}
-              </div>
-            ))}
-          </div>
+          <GridCellWidth value={cellSize}>
+            <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
+              {rows.getVirtualItems().map((row) => (
+                <div
+                  key={row.key}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    height: cellSize,
+                    transform: `translateY(${row.start}px)`,
+                    display: 'grid',
+                    gridTemplateColumns: `repeat(${columns}, 1fr)`,
+                    columnGap: GRID_SPACING,
+                  }}
+                >
+                  {Array.from({ length: columns }, (_, column) => {
+                    const index = row.index * columns + column;
+                    return index < itemCount ? (
+                      <div
+                        key={index}
+                        role="listitem"
+                        aria-setsize={itemCount}
+                        aria-posinset={index + 1}
+                        style={{ width: cellSize, height: cellSize }}
+                      >
+                        {itemBuilder(index)}
+                      </div>
+                    ) : null;
+                  })}
+                </div>
+              ))}
+            </div>
+          </GridCellWidth>
         </div>
       </PullToRefresh>
       {loadingMore && (

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { platform } from '#/platform';
 import { ActivityScaffold, ErrorView } from '#/shell';
 import { useScreenSize, type ScreenSize } from '#/toolkit/media';
@@ -13,6 +13,7 @@ import type { GalleryActivity } from './galleryActivity';
 import { GalleryCubit, REACHABILITY_HOST, type GalleryState } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridItem, pictureViewer } from './GalleryGridItem';
+import { GridAnchor } from './gridAnchor';
 import { GetPictures } from './useCases';
 import { usePaginatedScroll } from './usePaginatedScroll';
 
@@ -72,6 +73,8 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     developerLog(PAGINATION_TRIGGERED_LOG);
     unawaited(cubit.loadMorePictures());
   });
+  // Outlives the grid, which gives way to the progress indicator on each reload.
+  const [anchor] = useState(() => new GridAnchor());
 
   // The first load, and again whenever the screen's size changes.
   useEffect(() => {
@@ -102,6 +105,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
       cubit={cubit}
       screenSize={screenSize}
       scrollController={scrollController}
+      anchor={anchor}
     />
   );
 }
@@ -112,12 +116,14 @@ function GalleryStateView({
   cubit,
   screenSize,
   scrollController,
+  anchor,
 }: {
   state: GalleryState;
   activity: GalleryActivity;
   cubit: GalleryCubit;
   screenSize: ScreenSize;
   scrollController: ReturnType<typeof usePaginatedScroll>;
+  anchor: GridAnchor;
 }) {
   switch (state.kind) {
     case 'loaded':
@@ -132,6 +138,7 @@ function GalleryStateView({
           itemCount={pictures.length}
           columns={GRID_COLUMNS}
           loadingMore={false}
+          anchor={anchor}
           itemBuilder={(index) => (
             <GalleryGridItem
               style={activity.gridTileStyle}

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { MaterialGlyph } from '#/toolkit/icons';
 import { ProgressRing } from '#/toolkit/progress';
 import { sharedElementProps } from '#/toolkit/sharedElement';
 import { toCss } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
 import type { Picture } from './picture';
-import { thumbnailUrl } from './thumbnail';
+import { PictureErrorGlyph } from './PictureErrorGlyph';
+import { useGridCellWidth } from './gridCellWidth';
+import { thumbnailSrcSet, thumbnailUrl } from './thumbnail';
 
 /** The component library's default stroke for its 40-pixel indicator (3.6 of 44 units). */
 const PROGRESS_STROKE_WIDTH = (3.6 * 40) / 44;
-/** The toolkit's error glyph. */
-const ERROR_GLYPH = 0xe237;
 /** A picture that takes longer than this to load shows its indicator; most take far less. */
 const INDICATOR_DELAY_MS = 250;
 
@@ -20,6 +19,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function GalleryTile({ index, picture }: { index: number; picture: Picture }) {
   const theme = useThemeData();
   const source = thumbnailUrl(picture.image.assetName);
+  const cellWidth = useGridCellWidth();
   const [load, setLoad] = useState<{ source: string; state: LoadState }>({
     source,
     state: 'loading',
@@ -36,6 +36,9 @@ export function GalleryTile({ index, picture }: { index: number; picture: Pictur
         <img
           key={source}
           src={source}
+          // The browser takes the smallest version that is sharp at the cell's device pixels.
+          srcSet={thumbnailSrcSet(picture.image.assetName)}
+          sizes={cellWidth === null ? undefined : `${cellWidth}px`}
           alt=""
           decoding="async"
           draggable={false}
@@ -62,11 +65,7 @@ export function GalleryTile({ index, picture }: { index: number; picture: Pictur
               color={toCss(theme.primaryColor)}
             />
           ) : (
-            <MaterialGlyph
-              codePoint={ERROR_GLYPH}
-              titleAccess="Picture cannot be shown"
-              style={{ color: toCss(theme.colorScheme.error) }}
-            />
+            <PictureErrorGlyph />
           )}
         </div>
       )}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '#/toolkit/assets';
 import { sharedElementProps } from '#/toolkit/sharedElement';
 import type { Picture } from '../picture';
+import { PictureErrorGlyph } from '../PictureErrorGlyph';
 import { pictureFit, type PictureFit, type Size } from './pictureFit';
 import { pictureLoader } from './pictureLoader';
 
@@ -12,7 +13,9 @@ export function pictureUrl(picture: Picture): string {
 
 /**
  * One page of the pager: the picture contained in the page, inside the pager's zoom container.
- * It carries the shared-element tag of the grid cell of the same picture.
+ * It carries the shared-element tag of the grid cell of the same picture. A picture that cannot
+ * be loaded shows the grid's error glyph instead, outside the zoom container: there is nothing
+ * to zoom.
  */
 export function PicturePage({
   picture,
@@ -26,12 +29,24 @@ export function PicturePage({
   const url = pictureUrl(picture);
   const natural = useNaturalSize(url);
   const fit = natural && pageSize ? fitOrNull(natural, pageSize) : null;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (failedUrl === url) {
+    return (
+      <div
+        {...sharedElementProps(String(index))}
+        style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+      >
+        <PictureErrorGlyph />
+      </div>
+    );
+  }
   return (
     <div className="swiper-zoom-container" data-swiper-zoom={fit?.maxScale}>
       <img
         src={url}
         alt={picture.title}
         draggable={false}
+        onError={() => setFailedUrl(url)}
         {...sharedElementProps(String(index))}
         // Sized here so a picture smaller than the page is scaled up to fit it too.
         style={fit ? { width: fit.contained.width, height: fit.contained.height } : undefined}
