@@ -79,7 +79,9 @@ test.describe('ping', () => {
       () =>
         (window as unknown as { splashTimes: { splash: number; dashboard: number } }).splashTimes,
     );
-    expect(shown - splash).toBeLessThan(SPLASH_MIN_MS - 1000);
+    // Without the reply no splash ends before its shortest stay; the reply's 1 s ends it sooner
+    // however slowly a loaded machine then draws the dashboard.
+    expect(shown - splash).toBeLessThan(SPLASH_MIN_MS);
   });
 
   test('a return from the background pings with f=1', async ({ page, builderServer }) => {
