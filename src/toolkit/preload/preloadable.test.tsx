@@ -1,9 +1,20 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { preloadable } from './preloadable';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
+
+/** Shows "failed" in place of a child that threw. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
 
 describe('preloadable', () => {
   it('loads once, however often it is asked, and renders in the same pass once loaded', async () => {
@@ -36,5 +47,28 @@ describe('preloadable', () => {
     await expect(view.preload()).rejects.toThrow('offline');
     await expect(view.preload()).resolves.toBe(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('renders a view mounted after a failed load with the code loaded anew', async () => {
+    let online = false;
+    const load = vi.fn(() =>
+      online
+        ? Promise.resolve(Greeting)
+        : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const view = preloadable(load);
+    const tree = (attempt: number) => (
+      <Boundary key={attempt}>
+        <Suspense fallback={<p>loading</p>}>
+          <view.Component name="Cy" />
+        </Suspense>
+      </Boundary>
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { rerender } = render(tree(1));
+    expect(await screen.findByText('failed')).toBeInTheDocument();
+    online = true;
+    rerender(tree(2));
+    expect(await screen.findByText('Hello Cy')).toBeInTheDocument();
   });
 });

@@ -4,7 +4,7 @@ import { lazy, useState, type ComponentType } from 'react';
 export interface Preloadable<P extends object> {
   /** Renders the view; suspends (nearest Suspense) only while its code is still loading. */
   readonly Component: ComponentType<P>;
-  /** Starts loading the code, once; a failed load may be tried again. */
+  /** Starts loading the code, once; a failed load is forgotten, so the next ask loads anew. */
   preload(): Promise<ComponentType<P>>;
 }
 
@@ -19,19 +19,24 @@ export function preloadable<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
+  // `React.lazy` keeps a failure for good, so each failure leaves a fresh one for the next view:
+  // once offline, or a chunk gone after a redeploy, must not break the screen for the whole run.
+  const lazyView = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Lazy = lazyView();
+
   const preload = () =>
     (pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
         pending = null;
+        Lazy = lazyView();
         throw error;
       },
     ));
 
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-
   function Preloaded(props: P) {
     // Chosen once per instance: switching from the lazy view to the loaded one would remount it.
+    // A view mounted anew after a failure (its boundary's retry) takes the fresh lazy view.
     const [View] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return <View {...props} />;
   }
