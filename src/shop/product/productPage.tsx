@@ -1,5 +1,6 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActivityConfig } from '#/config';
+import { LazyScreen } from '#/shell';
 import { PageRoute, type Navigator } from '#/toolkit/navigator';
 import { preloadable } from '#/toolkit/preload';
 import { ProductProgress } from './ProductProgress';
@@ -13,9 +14,9 @@ const productPageFrame = preloadable(() =>
 /** A product's page in the screen frame of `activity`, whose title the app bar shows. */
 export function productPage(activity: ActivityConfig, productId: string): ReactNode {
   return (
-    <Suspense fallback={<ProductProgress label="Loading product" />}>
+    <LazyScreen activity={activity} fallback={<ProductProgress label="Loading product" />}>
       <productPageFrame.Component activity={activity} productId={productId} />
-    </Suspense>
+    </LazyScreen>
   );
 }
 
