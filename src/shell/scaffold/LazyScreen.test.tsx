@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildAboutActivity } from '#/app';
 import { preloadable } from '#/toolkit/preload';
 import { renderInApp } from '../testing/renderInApp';
-import { LazyScreen, SCREEN_FAILED_TEXTS, SCREEN_OFFLINE_TEXTS } from './LazyScreen';
+import { LazyScreen } from './LazyScreen';
+import { SCREEN_FAILED_TEXTS, SCREEN_OFFLINE_TEXTS } from './ScreenFailure';
 
 const Content = () => <p>screen content</p>;
 
@@ -57,10 +58,11 @@ describe('LazyScreen', () => {
     renderLazyScreen(view);
     const retry = await screen.findByRole('button', { name: 'Try again' });
 
-    const loadsWhileOffline = code.loads;
+    // One load per show: the renders React tries again meet the same failure.
+    expect(code.loads).toBe(1);
     act(() => retry.click());
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
-    expect(code.loads).toBeGreaterThan(loadsWhileOffline);
+    expect(code.loads).toBe(2);
 
     code.reachable = true;
     act(() => screen.getByRole('button', { name: 'Try again' }).click());

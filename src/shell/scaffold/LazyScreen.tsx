@@ -1,31 +1,18 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import type { ActivityConfig } from '#/config';
-import { ActivityScaffold } from './ActivityScaffold';
-import { ErrorView } from './ErrorView';
+import { forgetFailedLoads, preloadable } from '#/toolkit/preload';
+import { ViewErrorBoundary } from '#/toolkit/viewErrorBoundary';
 
-/** A title and message shown when a screen's code could not be loaded or shown. */
-export interface ScreenFailureTexts {
-  readonly title: string;
-  readonly message: string;
-}
+// The frame of a failed screen loads apart from the first script, which is within its size
+// budget; the root readies it while the splash shows, so it is there before the device goes
+// offline.
+const screenFailure = preloadable(() =>
+  import('./ScreenFailure').then((module) => module.ScreenFailure),
+);
 
-export const SCREEN_OFFLINE_TEXTS: ScreenFailureTexts = {
-  title: 'Network error',
-  message: 'Failed to load this screen. Is the device online?',
-};
-
-export const SCREEN_FAILED_TEXTS: ScreenFailureTexts = {
-  title: 'Error',
-  message: 'There was an error while trying to show this screen.',
-};
-
-/**
- * The texts for a screen that failed: the browser tells a failed import of a chunk only as a
- * TypeError, whether the device is offline or the file is gone after a redeploy, so being online
- * is what tells the two apart.
- */
-export function screenFailureTexts(online: boolean): ScreenFailureTexts {
-  return online ? SCREEN_FAILED_TEXTS : SCREEN_OFFLINE_TEXTS;
+/** Loads the code of a failed screen's frame ahead of the first failure. */
+export function preloadScreenFailure(): Promise<void> {
+  return screenFailure.preload().then(() => undefined);
 }
 
 interface LazyScreenProps {
@@ -54,6 +41,11 @@ export class LazyScreen extends Component<LazyScreenProps, LazyScreenState> {
     return { failed: true };
   }
 
+  // Shown: "Try again" or a later open of the screen imports its code anew.
+  override componentDidCatch(): void {
+    forgetFailedLoads();
+  }
+
   private readonly retry = () => {
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
@@ -61,12 +53,12 @@ export class LazyScreen extends Component<LazyScreenProps, LazyScreenState> {
   override render(): ReactNode {
     const { activity, fallback = null, children } = this.props;
     if (this.state.failed) {
-      const texts = screenFailureTexts(navigator.onLine);
       return (
-        <ActivityScaffold
-          activity={activity}
-          body={<ErrorView title={texts.title} message={texts.message} onRetry={this.retry} />}
-        />
+        <ViewErrorBoundary>
+          <Suspense fallback={null}>
+            <screenFailure.Component activity={activity} onRetry={this.retry} />
+          </Suspense>
+        </ViewErrorBoundary>
       );
     }
     return (

@@ -1,15 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { preloadable } from './preloadable';
+import { forgetFailedLoads, preloadable } from './preloadable';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
-/** Shows "failed" in place of a child that threw. */
+/** Shows "failed" in place of a child that threw, as the app's boundaries do. */
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+  override componentDidCatch() {
+    forgetFailedLoads();
   }
   override render() {
     return this.state.failed ? <p>failed</p> : this.props.children;
@@ -67,6 +70,8 @@ describe('preloadable', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { rerender } = render(tree(1));
     expect(await screen.findByText('failed')).toBeInTheDocument();
+    // The renders React tries again meet the same failure rather than each loading anew.
+    expect(load).toHaveBeenCalledTimes(1);
     online = true;
     rerender(tree(2));
     expect(await screen.findByText('Hello Cy')).toBeInTheDocument();
