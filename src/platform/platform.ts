@@ -11,6 +11,7 @@ import { createWebConnectivity, type Connectivity } from './connectivity';
 import { createWebCrashReport, type CrashReportClient } from './crashReport';
 import { createWebDevice, type DeviceInfo } from './device';
 import { createWebHttp, type Http } from './http';
+import { createOfflineCache, type OfflineCache } from './offlineCache';
 import { createWebOrientation, type OrientationControl } from './orientation';
 import { createWebPreferences, type PreferencesStore } from './preferences';
 import { createPushClient, type PushClient } from './push';
@@ -43,6 +44,7 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly wallpaper: WallpaperService;
   readonly ratePrompt: RatePrompt;
+  readonly offlineCache: OfflineCache;
 }
 
 /**
@@ -76,6 +78,7 @@ export function createBrowserPlatform(): Platform {
     shareSheet: createWebShareSheet(temporaryFiles),
     wallpaper: createWebWallpaperService(),
     ratePrompt: createWebRatePrompt({ preferences, urlLauncher }),
+    offlineCache: createOfflineCache(),
   };
 }
 
