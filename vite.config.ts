@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
 import { firstScreenBudget } from './scripts/firstScreenBudget';
+import { offlineCache } from './scripts/offlineCache';
 import { buildStorefront, policySources } from './scripts/policySources';
 
 /** What the page may load, compressed, before its first screen runs. */
@@ -13,6 +14,7 @@ export default defineConfig({
     react(),
     firstScreenBudget(FIRST_SCREEN_BUDGET_KB),
     contentSecurityPolicy((env) => policySources(env, buildStorefront(env))),
+    ...offlineCache(),
   ],
   // `#/<folder>` reaches another folder of src/ through its index.
   resolve: {

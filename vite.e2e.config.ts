@@ -6,14 +6,16 @@ import appConfig from './vite.config';
 
 /**
  * The app's plugins less its first-screen budget (the test entry carries test configurations on
- * top) and its policy, which names the app's store instead of the test shop.
+ * top), its policy, which names the app's store instead of the test shop, and its service worker
+ * (the test entry registers none).
  */
 const APP_ONLY_PLUGINS = new Set(['first-screen-budget', 'content-security-policy']);
+const APP_ONLY_PREFIX = 'vite-plugin-pwa';
+
+const appOnly = (name: string) => APP_ONLY_PLUGINS.has(name) || name.startsWith(APP_ONLY_PREFIX);
 
 function withoutAppOnly(plugins: PluginOption[] | undefined): PluginOption[] {
-  return (plugins ?? []).filter(
-    (plugin) => !(plugin && 'name' in plugin && APP_ONLY_PLUGINS.has(plugin.name)),
-  );
+  return (plugins ?? []).filter((plugin) => !(plugin && 'name' in plugin && appOnly(plugin.name)));
 }
 
 /**

@@ -63,10 +63,14 @@ const FAILED_PING_LINES: readonly [string, (line: ConsoleLine) => boolean][] = [
   ],
 ];
 
+/** Playwright's word for the app's worker registration, which the tests' contexts refuse. */
+const WORKER_BLOCKED_LINE = 'Service Worker registration blocked by Playwright';
+
 /**
  * The lines every start prints, online too, none of them about the network but the last: the ad
  * SDK's adapter status and its impressions, the analytics start that fails without web options
- * in this build, and the crash-report client's session, which it sends when it starts.
+ * in this build, the test browser's refusal of the app's worker, and the crash-report client's
+ * session, which it sends when it starts.
  */
 const EVERY_START_LINES: readonly [string, (line: ConsoleLine) => boolean][] = [
   [
@@ -83,6 +87,10 @@ const EVERY_START_LINES: readonly [string, (line: ConsoleLine) => boolean][] = [
     ({ type, text }) =>
       type === 'debug' &&
       (text === 'Firebase init(analytics) failed' || text.startsWith('FirebaseError: ')),
+  ],
+  [
+    "Playwright: the app's worker is not registered",
+    ({ type, text }) => type === 'warning' && text === WORKER_BLOCKED_LINE,
   ],
   [
     "Chromium: the crash-report client's session could not be sent",

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, DASHBOARD_TITLE } from './constants';
 import { expect, recordOpenedLinks, test } from './fixtures';
+import { openNotification } from './steps';
 
 const DEVELOPER_PAGE = 'https://hub.example-builder.io/apps/com.pelvorath.app';
-
-/** Hands the browser's push stand-in an opened notification, as the push service would. */
-async function openNotification(
-  page: Page,
-  notification: { launchURL?: string; additionalData?: Record<string, unknown> },
-) {
-  await page.evaluate(
-    (detail) => {
-      window.dispatchEvent(new CustomEvent('notification-opened', { detail }));
-    },
-    { notification },
-  );
-}
 
 /** The addresses the URL launcher was asked to open. */
 async function openedAddresses(page: Page) {

@@ -21,6 +21,19 @@ export async function throughInterstitial(
   await expect(target).toBeVisible();
 }
 
+/** Hands the browser's push stand-in an opened notification, as the push service would. */
+export async function openNotification(
+  page: Page,
+  notification: { launchURL?: string; additionalData?: Record<string, unknown> },
+): Promise<void> {
+  await page.evaluate(
+    (detail) => {
+      window.dispatchEvent(new CustomEvent('notification-opened', { detail }));
+    },
+    { notification },
+  );
+}
+
 /** The button of the grid cell in `position` (from 1) of the gallery on screen. */
 export function cellButton(page: Page, position: number): Locator {
   return galleryCell(page, position).locator('button');

@@ -1,4 +1,5 @@
 import './fonts';
-import { main } from './startup';
+import { main, startOfflineCacheWhenLoaded } from './startup';
 
 main();
+startOfflineCacheWhenLoaded();

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { PageRoute, useNavigator } from '#/toolkit/navigator';
 import { navigateWithFlight } from '#/toolkit/sharedElement';
+import { useSnackBar } from '#/toolkit/snackBar';
 import { unawaited } from '#/toolkit/zone';
 import { NavigationGate } from '#/shell';
 import type { GalleryActivity } from './galleryActivity';
@@ -15,6 +16,9 @@ import { PageController } from './viewer/pageController';
 export const pictureViewer = preloadable(() =>
   import('./viewer/PictureViewer').then((module) => module.PictureViewer),
 );
+
+/** Shown when a tapped picture's viewer cannot be loaded; a later tap tries again. */
+export const VIEWER_NOT_LOADED_TEXT = 'The picture could not be opened. Please try again.';
 
 /** Each viewer page is this much wider than the screen, so a swipe shows a gap between pictures. */
 export const VIEWER_VIEWPORT_FRACTION = 1.1;
@@ -45,6 +49,7 @@ export const GalleryGridItem = memo(function GalleryGridItem({
   viewerOption2,
 }: GalleryGridItemProps) {
   const navigator = useNavigator();
+  const showSnackBar = useSnackBar();
   const picture = pictures[index];
   if (picture === undefined) return null;
 
@@ -68,10 +73,16 @@ export const GalleryGridItem = memo(function GalleryGridItem({
       ),
     });
     unawaited(
-      gate.open(activity, async () => {
+      gate.open(activity, () => {
         // Loaded before the push, so the viewer's picture is there for the flight to land on.
-        await pictureViewer.preload();
-        await navigateWithFlight(String(index), () => void navigator.push(route));
+        // Code that cannot be loaded (offline, a chunk gone after a redeploy) leaves the user on
+        // the grid with a word why.
+        unawaited(
+          pictureViewer.preload().then(
+            () => navigateWithFlight(String(index), () => void navigator.push(route)),
+            () => showSnackBar({ message: VIEWER_NOT_LOADED_TEXT }),
+          ),
+        );
       }),
     );
   };

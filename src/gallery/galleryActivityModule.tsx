@@ -1,5 +1,6 @@
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityModule, ModuleScreen } from '#/config';
+import { LazyScreen } from '#/shell';
 import { preloadable } from '#/toolkit/preload';
 import type { GalleryActivity } from './galleryActivity';
 
@@ -20,9 +21,9 @@ export class GalleryActivityModule extends ActivityModule<GalleryActivity> {
         module={this}
         render={(activity) => (
           // Nothing while the code loads: the dashboard readies it, so this is rarely seen.
-          <Suspense fallback={null}>
+          <LazyScreen activity={activity}>
             <galleryScreen.Component activity={activity} />
-          </Suspense>
+          </LazyScreen>
         )}
       />
     );

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Environment, type Platform } from './platform';
 
 // Every facility factory answers its own name, so the table reads which one each facility got.
@@ -19,6 +19,7 @@ vi.mock('./connectivity', async (original) => byName(await original()));
 vi.mock('./crashReport', async (original) => byName(await original()));
 vi.mock('./device', async (original) => byName(await original()));
 vi.mock('./http', async (original) => byName(await original()));
+vi.mock('./offlineCache', async (original) => byName(await original()));
 vi.mock('./orientation', async (original) => byName(await original()));
 vi.mock('./preferences', async (original) => byName(await original()));
 vi.mock('./push', async (original) => byName(await original()));
@@ -54,9 +55,14 @@ const PHONE = {
   push: 'createNativePushClient',
   temporaryFiles: 'createNativeTemporaryFiles',
   shareSheet: 'createNativeShareSheet',
+  offlineCache: 'createNoOfflineCache',
 };
 
 describe('createPlatform', () => {
+  // The choice a production build makes: the development server has no service worker.
+  beforeEach(() => vi.stubEnv('PROD', true));
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each<[string, Environment, Record<keyof Platform, string>]>([
     [
       'a browser',
@@ -72,6 +78,7 @@ describe('createPlatform', () => {
         tracking: 'createWebTrackingConsent',
         wallpaper: 'createPluginWallpaperService',
         ratePrompt: 'createWebRatePrompt',
+        offlineCache: 'createWebOfflineCache',
       },
     ],
     [

@@ -6,6 +6,7 @@ import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReport } from './crashReport/fake';
 import { FakeDevice } from './device/fake';
 import { FakeHttp } from './http/fake';
+import { FakeOfflineCache } from './offlineCache/fake';
 import { FakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
@@ -40,6 +41,7 @@ export interface FakePlatform extends Platform {
     readonly shareSheet: FakeShareSheet;
     readonly wallpaper: FakeWallpaperService;
     readonly ratePrompt: FakeRatePrompt;
+    readonly offlineCache: FakeOfflineCache;
   };
 }
 
@@ -68,6 +70,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     shareSheet: new FakeShareSheet(),
     wallpaper: new FakeWallpaperService(),
     ratePrompt: new FakeRatePrompt({ preferences, urlLauncher }),
+    offlineCache: new FakeOfflineCache(),
   };
   return { ...fakes, ...overrides, fakes };
 }

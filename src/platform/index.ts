@@ -54,6 +54,7 @@ export {
 } from './crashReport';
 export { type DeviceInfo, type DevicePlatform } from './device';
 export { ClientClosedError, type Http, type HttpClient, type HttpResponse } from './http';
+export { type OfflineCache } from './offlineCache';
 export { type DeviceOrientation, type OrientationControl } from './orientation';
 export { type PreferencesStore } from './preferences';
 export {

@@ -12,6 +12,12 @@ import { createWebConnectivity, type Connectivity } from './connectivity';
 import { createWebCrashReport, type CrashReportClient } from './crashReport';
 import { createWebDevice, type DeviceInfo, type DevicePlatform } from './device';
 import { createWebHttp, type Http } from './http';
+import {
+  createNoOfflineCache,
+  createWebOfflineCache,
+  usesServiceWorker,
+  type OfflineCache,
+} from './offlineCache';
 import { createWebOrientation, type OrientationControl } from './orientation';
 import { createWebPreferences, type PreferencesStore } from './preferences';
 import { createNativePushClient, createWebPushClient, type PushClient } from './push';
@@ -56,6 +62,7 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly wallpaper: WallpaperService;
   readonly ratePrompt: RatePrompt;
+  readonly offlineCache: OfflineCache;
 }
 
 /** Where the app runs: a phone's app shell (Android or iOS) or a browser. */
@@ -123,6 +130,9 @@ export function createPlatform(environment: Environment): Platform {
     ratePrompt: ios
       ? createIosRatePrompt({ preferences, urlLauncher, load: loadInAppReview })
       : createWebRatePrompt({ preferences, urlLauncher }),
+    offlineCache: usesServiceWorker({ production: import.meta.env.PROD, native })
+      ? createWebOfflineCache()
+      : createNoOfflineCache(),
   };
 }
 

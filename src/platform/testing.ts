@@ -26,6 +26,7 @@ export { FakePreferences } from './preferences/fake';
 export { FakePushClient, type PushCall } from './push/fake';
 export { FakeRatePrompt } from './ratePrompt/fake';
 export { FakeShareSheet } from './share/fake';
+export { FakeOfflineCache } from './offlineCache/fake';
 export { FakeSystemBars } from './systemBars/fake';
 export { FAKE_TEMPORARY_DIRECTORY, FakeTemporaryFiles } from './tempFiles/fake';
 export { FakeTrackingConsent } from './tracking/fake';

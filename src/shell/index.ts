@@ -3,6 +3,7 @@ export { ActivityScaffold } from './scaffold/ActivityScaffold';
 export { splitAppBarActions } from './scaffold/appBarActions';
 export { appBarElevation, appBarTextTheme, backgroundDecoration } from './scaffold/decoration';
 export { ErrorView } from './scaffold/ErrorView';
+export { LazyScreen } from './scaffold/LazyScreen';
 export { SharingDialog } from './scaffold/SharingDialog';
 export { ScreenAppBar } from './scaffold/ScreenAppBar';
 export {

@@ -1,1 +1,2 @@
 export { main } from './main';
+export { startOfflineCacheWhenLoaded } from './offlineCache';

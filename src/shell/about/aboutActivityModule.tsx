@@ -1,7 +1,8 @@
-import { Suspense, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ActivityModule, ModuleScreen, type AboutActivity } from '#/config';
 import { preloadable } from '#/toolkit/preload';
 import { ScrollController } from '#/toolkit/scroll';
+import { LazyScreen } from '../scaffold/LazyScreen';
 
 /** The About screen, loaded when it is first opened. */
 const aboutScreen = preloadable(() => import('./AboutScreen').then((module) => module.AboutScreen));
@@ -21,8 +22,8 @@ export class AboutActivityModule extends ActivityModule<AboutActivity> {
 function AboutRoute({ about }: { about: AboutActivity }) {
   const [scrollController] = useState(() => new ScrollController());
   return (
-    <Suspense fallback={null}>
+    <LazyScreen activity={about}>
       <aboutScreen.Component about={about} scrollController={scrollController} />
-    </Suspense>
+    </LazyScreen>
   );
 }

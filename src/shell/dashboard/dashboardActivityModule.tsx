@@ -1,6 +1,7 @@
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityModule, ModuleScreen, type DashboardActivity } from '#/config';
 import { preloadable } from '#/toolkit/preload';
+import { LazyScreen } from '../scaffold/LazyScreen';
 
 /** The dashboard's screen, loaded apart from the first screen's script (the splash readies it). */
 export const dashboardScreen = preloadable(() =>
@@ -18,9 +19,9 @@ export class DashboardActivityModule extends ActivityModule<DashboardActivity> {
       <ModuleScreen
         module={this}
         render={(activity) => (
-          <Suspense fallback={null}>
+          <LazyScreen activity={activity}>
             <dashboardScreen.Component activity={activity} />
-          </Suspense>
+          </LazyScreen>
         )}
       />
     );

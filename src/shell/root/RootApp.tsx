@@ -14,6 +14,7 @@ import {
 import { preloadWhenIdle } from '#/toolkit/preload';
 import { createCubitProvider } from '#/toolkit/state';
 import { preloadSnackBars, SnackBarHost } from '#/toolkit/snackBar';
+import { preloadScreenFailure } from '../scaffold/LazyScreen';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { unawaited } from '#/toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
@@ -126,8 +127,8 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
     document.title = config.appName;
   }, [config.appName]);
 
-  // While the splash shows, the dashboard's code and the dialog and snack-bar frames load, so
-  // they open without a wait.
+  // While the splash shows, the dashboard's code, the dialog and snack-bar frames and a failed
+  // screen's frame load, so they open without a wait, and offline too.
   useEffect(() => {
     const dashboard = config.activities.find(
       (module) => module.activity.route === config.dashboardRoute,
@@ -136,6 +137,7 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
       preloadWhenIdle(() => dashboard?.preloadScreen() ?? Promise.resolve()),
       preloadWhenIdle(preloadDialogs),
       preloadWhenIdle(preloadSnackBars),
+      preloadWhenIdle(preloadScreenFailure),
     ];
     return () => cancels.forEach((cancel) => cancel());
   }, [config]);

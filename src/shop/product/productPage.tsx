@@ -1,5 +1,6 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActivityConfig } from '#/config';
+import { LazyScreen } from '#/shell';
 import { PageRoute, type Navigator } from '#/toolkit/navigator';
 import { preloadable } from '#/toolkit/preload';
 import { ProductOpenerContext } from './productOpener';
@@ -15,9 +16,9 @@ const productPageFrame = preloadable(() =>
 export function productPage(activity: ActivityConfig, productId: string): ReactNode {
   return (
     <ProductOpenerContext.Provider value={pushProductPage}>
-      <Suspense fallback={<ProductProgress label="Loading product" />}>
+      <LazyScreen activity={activity} fallback={<ProductProgress label="Loading product" />}>
         <productPageFrame.Component activity={activity} productId={productId} />
-      </Suspense>
+      </LazyScreen>
     </ProductOpenerContext.Provider>
   );
 }

@@ -101,6 +101,23 @@ describe('ShopifyRepository.getProductsByIds', () => {
     }
   });
 
+  it("loads the client's code again after it once failed to load", async () => {
+    let reachable = false;
+    vi.doMock('./storefrontClient', async (importActual) => {
+      if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
+      return importActual();
+    });
+    try {
+      const { fetchImpl } = serverAnswering(productReply);
+      const repository = ShopifyRepository.create(settings(), fetchImpl);
+      await expect(repository.getProductsByIds([PRODUCT_ID])).rejects.toThrow();
+      reachable = true;
+      await expect(repository.getProductsByIds([PRODUCT_ID])).resolves.toHaveLength(1);
+    } finally {
+      vi.doUnmock('./storefrontClient');
+    }
+  });
+
   it('refuses an empty list without sending anything', async () => {
     const { requests, fetchImpl } = serverAnswering(productReply);
     await expect(

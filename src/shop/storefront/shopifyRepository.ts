@@ -34,12 +34,17 @@ export class ShopifyRepository {
     return new ShopifyRepository(settings, fetchImpl);
   }
 
-  /** The link and the client, made once. */
+  /**
+   * The link and the client, made once. A failed load of the client's code (offline, say) is
+   * forgotten, so the next query, such as the page's "Try again", loads it anew.
+   */
   private connect(): Promise<{ module: ClientModule; connection: StorefrontConnection }> {
-    this.connection ??= import('./storefrontClient').then((module) => ({
-      module,
-      connection: module.connect(this.settings, this.fetchImpl),
-    }));
+    this.connection ??= import('./storefrontClient')
+      .then((module) => ({ module, connection: module.connect(this.settings, this.fetchImpl) }))
+      .catch((error: unknown) => {
+        this.connection = null;
+        throw error;
+      });
     return this.connection;
   }
 

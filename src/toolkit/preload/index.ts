@@ -1,2 +1,2 @@
-export { preloadable, type Preloadable } from './preloadable';
+export { forgetFailedLoads, preloadable, type Preloadable } from './preloadable';
 export { preloadWhenIdle, whenIdle } from './whenIdle';

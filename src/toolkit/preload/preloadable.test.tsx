@@ -1,9 +1,23 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { preloadable } from './preloadable';
+import { forgetFailedLoads, preloadable } from './preloadable';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
+
+/** Shows "failed" in place of a child that threw, as the app's boundaries do. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch() {
+    forgetFailedLoads();
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
 
 describe('preloadable', () => {
   it('loads once, however often it is asked, and renders in the same pass once loaded', async () => {
@@ -36,5 +50,30 @@ describe('preloadable', () => {
     await expect(view.preload()).rejects.toThrow('offline');
     await expect(view.preload()).resolves.toBe(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('renders a view mounted after a failed load with the code loaded anew', async () => {
+    let online = false;
+    const load = vi.fn(() =>
+      online
+        ? Promise.resolve(Greeting)
+        : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const view = preloadable(load);
+    const tree = (attempt: number) => (
+      <Boundary key={attempt}>
+        <Suspense fallback={<p>loading</p>}>
+          <view.Component name="Cy" />
+        </Suspense>
+      </Boundary>
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { rerender } = render(tree(1));
+    expect(await screen.findByText('failed')).toBeInTheDocument();
+    // The renders React tries again meet the same failure rather than each loading anew.
+    expect(load).toHaveBeenCalledTimes(1);
+    online = true;
+    rerender(tree(2));
+    expect(await screen.findByText('Hello Cy')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
+import { forgetFailedLoads } from '#/toolkit/preload';
 
 export const VIEW_FAILED_TEXT = 'This screen could not be shown.';
 
@@ -17,6 +18,11 @@ export class ViewErrorBoundary extends Component<Props, { failed: boolean }> {
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  // Shown: a view whose code failed to load may load anew when it is shown again.
+  override componentDidCatch(): void {
+    forgetFailedLoads();
   }
 
   override render(): ReactNode {
