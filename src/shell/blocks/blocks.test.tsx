@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlockTile, type DashboardBlock } from '#/config';
 import { buildActivities, buildAppTheme, DASHBOARD_ROUTE, GALLERY_ONE_ROUTE } from '#/app';
@@ -13,6 +14,7 @@ import { CardBlock } from './CardBlock';
 import { EdgeInsets } from './edgeInsets';
 import type { GalleryCardBlock } from '#/gallery';
 import { LinkCardBlock } from './LinkCardBlock';
+import { WEBSITE_LABEL } from '../links';
 import { createFakePlatform, FakeUrlLauncher, type FakePlatform } from '#/platform/testing';
 
 describe('CardBlock', () => {
@@ -89,7 +91,7 @@ describe('launching blocks', () => {
       padding: EdgeInsets.all(8),
     });
     renderBlock(button);
-    const pressable = screen.getByRole('button', { name: 'https://example.com/site' });
+    const pressable = screen.getByRole('button', { name: WEBSITE_LABEL });
     const glyph = pressable.querySelector('[data-code-point]') as HTMLElement;
     expect(glyph).toHaveTextContent('\uf023');
     expect(glyph.style.fontFamily).toBe('"Font Awesome 5 Free"');
@@ -100,6 +102,25 @@ describe('launching blocks', () => {
     await act(async () => fireEvent.click(pressable));
     expect(fake.fakes.urlLauncher.canLaunchCalls).toEqual(['https://example.com/site']);
     expect(fake.fakes.urlLauncher.launched).toEqual(['https://example.com/site']);
+  });
+
+  it.each([
+    ['the link card', () => new LinkCardBlock({ ...cardFields, link: 'https://example.com/app' })],
+    [
+      'an action button',
+      () =>
+        new ActionButton({
+          icon: fontAwesomeSolid(0xf023),
+          link: 'https://example.com/app',
+          color: Colors.white,
+          size: 32,
+          padding: EdgeInsets.all(8),
+        }),
+    ],
+  ])('a double tap on %s opens its link once', async (_kind, block) => {
+    renderBlock(block());
+    await userEvent.dblClick(screen.getByRole('button'));
+    expect(fake.fakes.urlLauncher.launched).toEqual(['https://example.com/app']);
   });
 
   it('a link that cannot be launched ends as an uncaught error, and the tap shows nothing', async () => {
@@ -131,7 +152,7 @@ describe('ActionButtonBlock', () => {
     );
     const block = new ActionButtonBlock(buttons, new BlockTile(1, null));
     renderBlock(block);
-    const row = screen.getByRole('button', { name: 'https://example.com/a' }).parentElement!;
+    const row = screen.getAllByRole('button', { name: WEBSITE_LABEL })[0]!.parentElement!;
     expect(row.style.flexDirection).toBe('row');
     expect(row.style.justifyContent).toBe('flex-start');
     expect(within(row).getAllByRole('button')).toHaveLength(2);
