@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlockTile, type DashboardBlock } from '#/config';
 import { buildActivities, buildAppTheme, DASHBOARD_ROUTE, GALLERY_ONE_ROUTE } from '#/app';
@@ -119,7 +118,12 @@ describe('launching blocks', () => {
     ],
   ])('a double tap on %s opens its link once', async (_kind, block) => {
     renderBlock(block());
-    await userEvent.dblClick(screen.getByRole('button'));
+    const button = screen.getByRole('button');
+    // Back to back: the first launch is still running when the second tap comes.
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     expect(fake.fakes.urlLauncher.launched).toEqual(['https://example.com/app']);
   });
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeClock } from '#/toolkit/clock';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { DOUBLE_TAP_TIMEOUT_MS, SingleActivation, useSingleActivation } from './singleActivation';
@@ -57,6 +57,9 @@ describe('SingleActivation', () => {
 
 describe('useSingleActivation', () => {
   it('gives a control a handler that runs the action of its latest render, once per double tap', async () => {
+    // Time stands still, so however slow the machine the two clicks are one double tap.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const user = userEvent.setup();
     const calls: string[] = [];
     function Control({ label }: { label: string }) {
