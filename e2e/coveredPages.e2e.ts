@@ -8,7 +8,9 @@ import { openGallery, openViewerAt, titleBar } from './steps';
 function painted(screen: Locator): Promise<string[]> {
   return screen.evaluate((root) =>
     [root, ...root.querySelectorAll('*')]
-      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .filter((element) =>
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      )
       .map((element) => element.outerHTML.slice(0, 100)),
   );
 }

@@ -48,12 +48,9 @@ const enteringPageSx = {
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } satisfies SxProps<Theme>;
 
-// Its contents are skipped whole, so no descendant can show itself again (as one could undo
-// `visibility` alone); the page stays mounted and its scroll positions are kept.
-const hiddenPageSx = {
-  visibility: 'hidden',
-  contentVisibility: 'hidden',
-} satisfies SxProps<Theme>;
+// A descendant can undo `visibility` but never an ancestor's opacity, so nothing of the page
+// shows; it stays mounted and laid out, so its state and scroll positions are kept.
+const hiddenPageSx = { visibility: 'hidden', opacity: 0 } satisfies SxProps<Theme>;
 
 // Over every page while one enters: the taps of that moment land here and go nowhere.
 const entranceShieldSx = { position: 'absolute', inset: 0, zIndex: 1 } satisfies SxProps<Theme>;
