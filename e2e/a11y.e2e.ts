@@ -427,7 +427,7 @@ const describeControl = ({ role, name, width, height }: Control) =>
 
 test.describe('controls on every screen', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name}: every control has a name and a 48 x 48 touch target`, async ({
+    test(`${screen.name}: every control has a name, never a raw address, and a 48 x 48 touch target`, async ({
       page,
     }, testInfo) => {
       await screen.open(page);
@@ -440,6 +440,8 @@ test.describe('controls on every screen', () => {
           .join('; '),
       });
       expect(controls.filter(({ name }) => name.trim() === '').map(describeControl)).toEqual([]);
+      // A screen reader reading out "https://…" tells a person nothing of what the control does.
+      expect(controls.filter(({ name }) => name.includes('://')).map(describeControl)).toEqual([]);
       expect(
         controls
           .filter(
@@ -449,6 +451,16 @@ test.describe('controls on every screen', () => {
           .map(describeControl),
       ).toEqual([]);
     });
+  }
+});
+
+test("the dashboard's action buttons are named for what they open", async ({ page }) => {
+  await page.goto(`/#${DASHBOARD_ROUTE}`);
+  const buttons = page.getByRole('listitem').first().getByRole('button');
+  const names = ['Open website', 'Rate us on the store', 'More apps on the store'];
+  await expect(buttons).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) {
+    await expect(buttons.nth(index)).toHaveAccessibleName(name);
   }
 });
 

@@ -154,7 +154,7 @@ test.describe('home', () => {
   }) => {
     const opened = await recordOpenedLinks(page);
     await page.goto(`/#${DASHBOARD_ROUTE}`);
-    await page.getByRole('button', { name: PUBLISHER_WEBSITE }).tap();
+    await page.getByRole('button', { name: 'Open website' }).tap();
     await expect.poll(opened).toEqual([[PUBLISHER_WEBSITE, '_blank', 'noopener']]);
     await page.getByRole('button', { name: 'Aurelith Backgrounds (AD)' }).tap();
     await expect.poll(opened).toEqual([

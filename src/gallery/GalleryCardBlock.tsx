@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { CardBlock, NavigationGate, type CardBlockFields } from '#/shell';
 import { useNavigator } from '#/toolkit/navigator';
 import { preloadWhenIdle } from '#/toolkit/preload';
-import { unawaited } from '#/toolkit/zone';
 import type { GalleryActivity } from './galleryActivity';
 import { galleryScreen } from './galleryActivityModule';
 
@@ -26,6 +25,6 @@ function GalleryCardBlockView({ block }: { block: GalleryCardBlock }) {
   useEffect(() => preloadWhenIdle(galleryScreen.preload), []);
   return new CardBlock({
     ...block.cardFields(),
-    onTap: () => unawaited(NavigationGate.instance.openActivity(block.gallery, navigator)),
+    onTap: () => NavigationGate.instance.openActivity(block.gallery, navigator),
   }).render();
 }

@@ -73,5 +73,5 @@ export { type ShareOrigin, type ShareSheet } from './share';
 export { type SystemBarsControl } from './systemBars';
 export { type TemporaryFiles } from './tempFiles';
 export { type TrackingAuthorizationStatus, type TrackingConsent } from './tracking';
-export { type UrlLauncher } from './urlLauncher';
+export { isWebUrl, type UrlLauncher } from './urlLauncher';
 export { HOME_SCREEN_LOCATION, LOCK_SCREEN_LOCATION, type WallpaperService } from './wallpaper';

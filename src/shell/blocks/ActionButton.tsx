@@ -1,8 +1,9 @@
 import IconButton from '@mui/material/IconButton';
+import { useAppConfig } from '#/config';
+import { useSingleActivation } from '#/toolkit/activation';
 import type { IconData } from '#/toolkit/icons';
 import type { Color } from '#/toolkit/theme';
-import { unawaited } from '#/toolkit/zone';
-import { launchLink } from '../links/launchLink';
+import { launchLink, linkLabel } from '../links';
 import type { EdgeInsets } from './edgeInsets';
 import { IconGlyph } from './IconGlyph';
 
@@ -38,11 +39,13 @@ export class ActionButton {
 }
 
 function ActionButtonView({ button }: { button: ActionButton }) {
+  const { appId } = useAppConfig();
+  const press = useSingleActivation(() => launchLink(button.link));
   return (
     <IconButton
-      // The glyph alone says nothing to a screen reader; the link does.
-      aria-label={button.link}
-      onClick={() => unawaited(launchLink(button.link))}
+      // The glyph alone says nothing to a screen reader: the button is named for what it opens.
+      aria-label={linkLabel(button.link, appId)}
+      onClick={press}
       sx={{ padding: button.padding.toCss(), color: 'rgba(255, 255, 255, 1)' }}
     >
       <IconGlyph icon={button.icon} size={button.size} color={button.color} />

@@ -9,6 +9,7 @@ import {
   type RoundedRectangleBorder,
   type ThemeData,
 } from '#/toolkit/theme';
+import { useSingleActivation, type Activation } from '#/toolkit/activation';
 import { useThemeData } from '#/toolkit/themeScope';
 import { backgroundDecoration } from '../scaffold/decoration';
 import type { EdgeInsets } from './edgeInsets';
@@ -35,7 +36,8 @@ export interface CardBlockFields {
   subtitleStyle: TextStyle | null;
   title: string;
   titleStyle: TextStyle | null;
-  onTap?: (() => void) | null;
+  /** What a tap starts; a second tap while it runs, or within a double tap, is dropped. */
+  onTap?: Activation | null;
 }
 
 let nextCardKey = 0;
@@ -63,7 +65,7 @@ export class CardBlock implements DashboardBlock {
   readonly extraFlag = false;
   readonly extraValue2 = null;
   readonly iconTheme: IconThemeData;
-  readonly onTap: (() => void) | null;
+  readonly onTap: Activation | null;
 
   constructor(fields: CardBlockFields) {
     this.key = fields.key ?? uniqueCardKey();
@@ -109,6 +111,7 @@ function CardBlockView({ card }: { card: CardBlock }) {
     card.subtitleStyle ?? themeStyle(theme, 'titleSmall').apply({ color: onSurface });
   const radius = card.shape.borderRadius;
   const side = card.shape.side;
+  const tap = useSingleActivation(() => card.onTap?.());
   return (
     <div
       data-testid="card-block"
@@ -124,7 +127,7 @@ function CardBlockView({ card }: { card: CardBlock }) {
       }}
     >
       <ButtonBase
-        onClick={() => card.onTap?.()}
+        onClick={tap}
         sx={{
           ...backgroundDecoration(card.image),
           display: 'flex',

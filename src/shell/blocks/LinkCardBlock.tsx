@@ -1,5 +1,4 @@
-import { unawaited } from '#/toolkit/zone';
-import { launchLink } from '../links/launchLink';
+import { launchLink } from '../links';
 import { CardBlock, type CardBlockFields } from './CardBlock';
 
 /** A card that opens an external link; a link that cannot be opened ends as an uncaught error. */
@@ -16,7 +15,7 @@ export class LinkCardBlock extends CardBlock {
   override render() {
     return new CardBlock({
       ...this.cardFields(),
-      onTap: () => unawaited(launchLink(this.link)),
+      onTap: () => launchLink(this.link),
     }).render();
   }
 }

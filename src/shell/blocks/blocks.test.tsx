@@ -13,6 +13,7 @@ import { CardBlock } from './CardBlock';
 import { EdgeInsets } from './edgeInsets';
 import type { GalleryCardBlock } from '#/gallery';
 import { LinkCardBlock } from './LinkCardBlock';
+import { WEBSITE_LABEL } from '../links';
 import { createFakePlatform, FakeUrlLauncher, type FakePlatform } from '#/platform/testing';
 
 describe('CardBlock', () => {
@@ -89,7 +90,7 @@ describe('launching blocks', () => {
       padding: EdgeInsets.all(8),
     });
     renderBlock(button);
-    const pressable = screen.getByRole('button', { name: 'https://example.com/site' });
+    const pressable = screen.getByRole('button', { name: WEBSITE_LABEL });
     const glyph = pressable.querySelector('[data-code-point]') as HTMLElement;
     expect(glyph).toHaveTextContent('\uf023');
     expect(glyph.style.fontFamily).toBe('"Font Awesome 5 Free"');
@@ -100,6 +101,30 @@ describe('launching blocks', () => {
     await act(async () => fireEvent.click(pressable));
     expect(fake.fakes.urlLauncher.canLaunchCalls).toEqual(['https://example.com/site']);
     expect(fake.fakes.urlLauncher.launched).toEqual(['https://example.com/site']);
+  });
+
+  it.each([
+    ['the link card', () => new LinkCardBlock({ ...cardFields, link: 'https://example.com/app' })],
+    [
+      'an action button',
+      () =>
+        new ActionButton({
+          icon: fontAwesomeSolid(0xf023),
+          link: 'https://example.com/app',
+          color: Colors.white,
+          size: 32,
+          padding: EdgeInsets.all(8),
+        }),
+    ],
+  ])('a double tap on %s opens its link once', async (_kind, block) => {
+    renderBlock(block());
+    const button = screen.getByRole('button');
+    // Back to back: the first launch is still running when the second tap comes.
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(fake.fakes.urlLauncher.launched).toEqual(['https://example.com/app']);
   });
 
   it('a link that cannot be launched ends as an uncaught error, and the tap shows nothing', async () => {
@@ -131,7 +156,7 @@ describe('ActionButtonBlock', () => {
     );
     const block = new ActionButtonBlock(buttons, new BlockTile(1, null));
     renderBlock(block);
-    const row = screen.getByRole('button', { name: 'https://example.com/a' }).parentElement!;
+    const row = screen.getAllByRole('button', { name: WEBSITE_LABEL })[0]!.parentElement!;
     expect(row.style.flexDirection).toBe('row');
     expect(row.style.justifyContent).toBe('flex-start');
     expect(within(row).getAllByRole('button')).toHaveLength(2);

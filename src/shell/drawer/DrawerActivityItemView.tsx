@@ -1,9 +1,9 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import type { DrawerActivityItem } from '#/config';
+import { useSingleActivation } from '#/toolkit/activation';
 import { useNavigator } from '#/toolkit/navigator';
 import { textStyleToCss, type TextStyle } from '#/toolkit/theme';
 import { useThemeData } from '#/toolkit/themeScope';
-import { unawaited } from '#/toolkit/zone';
 import { IconGlyph } from '../blocks';
 import { NavigationGate } from '../navigation/navigationGate';
 
@@ -18,16 +18,16 @@ const TITLE_GAP = 16;
 /** A drawer entry: the screen's icon and title; a tap closes the drawer, then opens the screen. */
 export function DrawerActivityItemView({ item }: { item: DrawerActivityItem }) {
   const navigator = useNavigator();
+  const open = useSingleActivation(() =>
+    NavigationGate.instance.openFromDrawer(item.activity, navigator),
+  );
   const theme = useThemeData();
   const icons = theme.iconTheme;
   const titleStyle: TextStyle | null = theme.typography.englishLike.merge(
     theme.textTheme,
   ).titleMedium;
   return (
-    <ListItemButton
-      onClick={() => unawaited(NavigationGate.instance.openFromDrawer(item.activity, navigator))}
-      sx={{ minHeight: TILE_HEIGHT, px: `${TILE_PADDING}px`, py: 0 }}
-    >
+    <ListItemButton onClick={open} sx={{ minHeight: TILE_HEIGHT, px: `${TILE_PADDING}px`, py: 0 }}>
       <span
         style={{
           display: 'inline-flex',

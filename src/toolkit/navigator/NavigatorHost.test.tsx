@@ -1,8 +1,8 @@
 import Drawer from '@mui/material/Drawer';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { VIEW_FAILED_TEXT } from '#/toolkit/viewErrorBoundary';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
 import { useIsCurrentRoute, useNavigator, useRoute } from './context';
@@ -47,6 +47,42 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('button', { name: '/home clicked 1' })).toBeVisible();
     expect(page).not.toHaveAttribute('aria-hidden');
     expect(page).not.toHaveAttribute('inert');
+  });
+
+  it('draws the page under an entering one, over which nothing takes taps, until its own animation ends', () => {
+    // jsdom runs no animations: each page reports one running, as a browser does on arrival.
+    Object.defineProperty(Element.prototype, 'getAnimations', {
+      configurable: true,
+      value: () => [{}],
+    });
+    onTestFinished(() => {
+      Reflect.deleteProperty(Element.prototype, 'getAnimations');
+    });
+    const navigator = startedNavigator({
+      '/home': () => <Counter />,
+      '/next': () => <Counter />,
+      '/last': () => <Counter />,
+    });
+    const { container } = render(<NavigatorHost navigator={navigator} />);
+    const pageOf = (name: string) => screen.getByText(new RegExp(`^${name} `)).parentElement!;
+    const shields = () => container.querySelectorAll('[aria-hidden="true"]:empty').length;
+    act(() => navigator.finishEntrance(navigator.stack[0]!));
+    expect(shields()).toBe(0);
+
+    act(() => void navigator.pushNamed('/next'));
+    expect(shields()).toBe(1);
+    expect(pageOf('/home')).toBeVisible();
+    expect(pageOf('/home')).toHaveAttribute('inert');
+    // An animation inside the page says nothing about the page's own.
+    fireEvent.animationEnd(screen.getByRole('button', { name: '/next clicked 0' }));
+    expect(shields()).toBe(1);
+    fireEvent.animationEnd(pageOf('/next'));
+    expect(shields()).toBe(0);
+    expect(pageOf('/home')).not.toBeVisible();
+
+    act(() => void navigator.pushNamed('/last'));
+    expect(pageOf('/next')).toBeVisible();
+    expect(pageOf('/home')).not.toBeVisible();
   });
 
   it('builds each route once, so a screen keeps the objects it was given while routes come and go', async () => {

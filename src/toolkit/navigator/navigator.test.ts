@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '#/toolkit/clock';
 import {
   DialogRoute,
   DrawerRoute,
+  MAX_ENTRANCE_MS,
   Navigator,
   PageRoute,
   type NavigatorObserver,
@@ -244,5 +246,72 @@ describe('Navigator back key', () => {
     expect(navigator.maybePop()).toBe(true);
     expect(consume).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/a', '/b']);
+  });
+});
+
+describe('Navigator page entrance', () => {
+  function entering(clock = new FakeClock()) {
+    const navigator = new Navigator({ routes: table, clock });
+    navigator.start('/a');
+    return { navigator, clock, current: () => label(navigator.enteringRoute) };
+  }
+
+  it('runs from a page push until the host finishes it, and tells subscribers both ends', () => {
+    const { navigator, current } = entering();
+    navigator.finishEntrance(navigator.stack[0]!);
+    const seen: string[] = [];
+    navigator.subscribe(() => seen.push(current()));
+    void navigator.pushNamed('/b');
+    const b = navigator.stack[1]!;
+    expect(current()).toBe('/b');
+    navigator.finishEntrance(navigator.stack[0]!);
+    expect(current()).toBe('/b');
+    navigator.finishEntrance(b);
+    navigator.finishEntrance(b);
+    expect(seen).toEqual(['/b', 'null']);
+  });
+
+  it.each<{ title: string; run: (navigator: Navigator) => void; after: string }>([
+    {
+      title: 'a later page push takes it over',
+      run: (n) => void n.pushNamed('/c'),
+      after: '/c',
+    },
+    { title: 'popping the entering page ends it', run: (n) => n.pop(), after: 'null' },
+    {
+      title: 'removing the entering page ends it with the push that removes it',
+      run: (n) => void n.pushNamedAndRemoveUntil('/c', () => false),
+      after: '/c',
+    },
+    {
+      title: 'a dialog or a drawer has no entrance of its own',
+      run: (n) => {
+        void n.push(new DialogRoute({ builder: nothing }));
+        void n.push(new DrawerRoute({ builder: nothing }));
+      },
+      after: '/b',
+    },
+  ])('$title', ({ run, after }) => {
+    const { navigator, current } = entering();
+    void navigator.pushNamed('/b');
+    run(navigator);
+    expect(current()).toBe(after);
+  });
+
+  it('ends by itself after the longest entrance, should the host never finish it', () => {
+    const { navigator, clock, current } = entering();
+    void navigator.pushNamed('/b');
+    clock.advance(MAX_ENTRANCE_MS - 1);
+    expect(current()).toBe('/b');
+    clock.advance(1);
+    expect(current()).toBe('null');
+
+    void navigator.pushNamed('/c');
+    navigator.finishEntrance(navigator.stack.at(-1)!);
+    void navigator.pushNamed('/b');
+    clock.advance(MAX_ENTRANCE_MS - 1);
+    // The finished entrance's timer went with it, so it cannot cut the next one short.
+    expect(current()).toBe('/b');
+    expect(clock.activeTimers).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { systemClock, type Clock, type Timer } from '#/toolkit/clock';
 
 /**
  * Makes the view of a route. It runs once, when the route is first drawn, and the view it makes is
@@ -90,6 +91,12 @@ export interface NavigatorObserver {
 
 export type BackHandler = () => boolean;
 
+/**
+ * The longest a page's entrance holds pointer input back: the host ends it when the page's
+ * animation ends, and this bounds it where no animation runs to its end (a hidden tab).
+ */
+export const MAX_ENTRANCE_MS = 2000;
+
 /** A stack of routes with named routes from a table, observers and back-key handling. */
 export class Navigator {
   private readonly routes: RouteTable;
@@ -97,15 +104,38 @@ export class Navigator {
   private routeStack: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<Route, BackHandler[]>();
+  private readonly clock: Clock;
+  private entrance: { readonly route: Route; readonly timer: Timer } | null = null;
 
-  constructor(options: { routes: RouteTable; observers?: readonly NavigatorObserver[] }) {
+  constructor(options: {
+    routes: RouteTable;
+    observers?: readonly NavigatorObserver[];
+    clock?: Clock;
+  }) {
     this.routes = options.routes;
     this.observers = options.observers ?? [];
+    this.clock = options.clock ?? systemClock;
   }
 
   /** The routes from bottom to top; a new array after every change. */
   get stack(): readonly Route[] {
     return this.routeStack;
+  }
+
+  /**
+   * The page whose entrance is running, or null. While it runs no route takes pointer input, so
+   * a second tap of the one that opened it cannot land on the page still sliding in.
+   */
+  get enteringRoute(): Route | null {
+    return this.entrance?.route ?? null;
+  }
+
+  /** Ends the entrance of `route` (its host calls it once the page has finished coming in). */
+  finishEntrance(route: Route): void {
+    if (this.entrance?.route !== route) return;
+    this.entrance.timer.cancel();
+    this.entrance = null;
+    this.notify();
   }
 
   /** Bound, so it can be handed to `useSyncExternalStore` as it is. */
@@ -213,12 +243,25 @@ export class Navigator {
     const previous = this.top;
     lifecycle.phase = 'active';
     for (const gone of removed) this.forget(gone, undefined);
+    if (route.kind === 'page') this.startEntrance(route);
     this.setStack([...this.routeStack.slice(0, this.routeStack.length - removed.length), route]);
     for (const observer of this.observers) observer.didPush?.(route, previous);
     return route.popped;
   }
 
+  private startEntrance(route: Route): void {
+    this.entrance?.timer.cancel();
+    this.entrance = {
+      route,
+      timer: this.clock.timer(MAX_ENTRANCE_MS, () => this.finishEntrance(route)),
+    };
+  }
+
   private forget(route: Route, result: unknown): void {
+    if (this.entrance?.route === route) {
+      this.entrance.timer.cancel();
+      this.entrance = null;
+    }
     this.backHandlers.delete(route);
     const lifecycle = lifecycleOf(route);
     lifecycle.phase = 'done';
