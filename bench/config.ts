@@ -7,8 +7,9 @@ export const DIST_DIR = 'bench/.dist';
 export const RESULTS_FILE = 'bench/results.json';
 
 export const HOST = '127.0.0.1';
-export const APP_PORT = 4273;
-export const FLOOR_PORT = 4274;
+/** BENCH_PORT: the app's port (default 4273); the floor pages take the next one. */
+export const APP_PORT = benchPort(process.env.BENCH_PORT);
+export const FLOOR_PORT = APP_PORT + 1;
 export const APP_ORIGIN = `http://${HOST}:${APP_PORT}`;
 export const FLOOR_ORIGIN = `http://${HOST}:${FLOOR_PORT}`;
 
@@ -29,6 +30,16 @@ export interface BenchSettings {
   only: ReadonlySet<string> | null;
   /** Whether to build the bundle first; off to measure the last build again. */
   build: boolean;
+}
+
+function benchPort(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 4273;
+  const port = Number(text);
+  // The floors' port is the next one, so it must fit too.
+  if (!Number.isInteger(port) || port < 1024 || port > 65534) {
+    throw new Error('BENCH_PORT must be a whole number from 1024 to 65534.');
+  }
+  return port;
 }
 
 function positiveInteger(text: string | undefined, fallback: number, name: string): number {

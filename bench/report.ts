@@ -24,6 +24,8 @@ export interface FigureResult {
   floor: ByRate<Samples> | null;
   /** App median over floor median. */
   ratio: ByRate<number | null> | null;
+  /** The runs planned per side and CPU rate; fewer samples mean failed runs. */
+  runs: number;
 }
 
 export interface Failure {
@@ -41,6 +43,8 @@ export interface Results {
   settings: Record<string, unknown>;
   figures: FigureResult[];
   search: SearchTiming[] | null;
+  /** The console's table, cell by cell. */
+  table: Table | null;
   /** Details of the last run of each scenario at each rate. */
   extras: Record<string, Partial<ByRate<unknown>>>;
   warnings: string[];
@@ -66,7 +70,7 @@ export class SampleStore {
     return { median: median(samples), samples };
   }
 
-  figure(row: Row): FigureResult {
+  figure(row: Row, runs: number): FigureResult {
     const byRate = <T>(make: (rate: CpuRate) => T) =>
       Object.fromEntries(CPU_RATES.map((rate) => [rateKey(rate), make(rate)])) as ByRate<T>;
     const app = byRate((rate) => this.samples(row.key, 'app', rate));
@@ -87,6 +91,7 @@ export class SampleStore {
       app,
       floor,
       ratio,
+      runs,
     };
   }
 }
@@ -124,28 +129,39 @@ function budgetCell(figure: FigureResult): string {
     .join(', ');
 }
 
-/** The table of the task: figure | 1x | 4x | floor 1x | floor 4x | ratio 1x | ratio 4x | budget. */
-export function formatTable(results: Results, runs: number): string {
+/** The most time one search may take, in ms. */
+export const SEARCH_BUDGET_MS = 2;
+
+export interface Table {
+  header: string[];
+  rows: string[][];
+}
+
+/** The table: figure | 1x | 4x | floor 1x | floor 4x | ratio 1x | ratio 4x | budget. */
+export function tableOf(
+  figures: readonly FigureResult[],
+  search: readonly SearchTiming[] | null,
+): Table {
   const header = ['figure', '1x', '4x', 'floor 1x', 'floor 4x', 'ratio 1x', 'ratio 4x', 'budget'];
-  const short = (samples: Samples | undefined) =>
+  const short = (samples: Samples | undefined, runs: number) =>
     samples !== undefined && samples.samples.length < runs ? '*' : '';
-  const lines = results.figures.map((figure) => [
+  const rows = figures.map((figure) => [
     figure.label,
     ...CPU_RATES.map(
       (rate) =>
         formatValue(figure.app[rateKey(rate)].median, figure.unit) +
-        short(figure.app[rateKey(rate)]),
+        short(figure.app[rateKey(rate)], figure.runs),
     ),
     ...CPU_RATES.map(
       (rate) =>
         formatValue(figure.floor?.[rateKey(rate)].median, figure.unit) +
-        short(figure.floor?.[rateKey(rate)]),
+        short(figure.floor?.[rateKey(rate)], figure.runs),
     ),
     ...CPU_RATES.map((rate) => formatRatio(figure.ratio?.[rateKey(rate)])),
     budgetCell(figure),
   ]);
-  for (const timing of results.search ?? []) {
-    lines.push([
+  for (const timing of search ?? []) {
+    rows.push([
       `search per query, ${timing.name} (ms, Node, vitest bench mean)`,
       timing.meanMs.toFixed(3),
       '—',
@@ -153,18 +169,23 @@ export function formatTable(results: Results, runs: number): string {
       '—',
       '—',
       '—',
-      '—',
+      `≤ ${SEARCH_BUDGET_MS} ${timing.meanMs <= SEARCH_BUDGET_MS ? 'ok' : 'over'}`,
     ]);
   }
+  return { header, rows };
+}
+
+/** The table as Markdown, columns aligned. */
+export function formatTable({ header, rows }: Table): string {
   const widths = header.map((title, column) =>
-    Math.max(title.length, ...lines.map((line) => line[column]!.length)),
+    Math.max(title.length, ...rows.map((line) => line[column]!.length)),
   );
   const format = (cells: readonly string[]) =>
     `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join(' | ')} |`;
   return [
     format(header),
     `|${widths.map((width, column) => (column === 0 ? ':' : '-') + '-'.repeat(width) + (column === 0 ? '-' : ':')).join('|')}|`,
-    ...lines.map(format),
+    ...rows.map(format),
   ].join('\n');
 }
 

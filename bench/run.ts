@@ -17,11 +17,25 @@ import {
 import { floorPath } from './floors';
 import { galleryScenario } from './figures/gallery';
 import { runSearchBench, type SearchTiming } from './figures/search';
+import { networkScenario } from './figures/network';
 import { gzipNote, splashScenario } from './figures/splash';
 import { tapScenario } from './figures/tap';
-import { FIGURE_NAMES, type FigureName, type Measured, type Part } from './figures/types';
+import {
+  FIGURE_NAMES,
+  type FigureName,
+  type Measured,
+  type Part,
+  type Scenario,
+} from './figures/types';
 import { viewerScenario } from './figures/viewer';
-import { formatTable, SampleStore, writeResults, type Failure, type Results } from './report';
+import {
+  formatTable,
+  SampleStore,
+  tableOf,
+  writeResults,
+  type Failure,
+  type Results,
+} from './report';
 import { buildApp, startServers, type BenchServers } from './server';
 
 /** Thrown when a signal stops the bench. */
@@ -140,6 +154,7 @@ export async function main(): Promise<void> {
       galleryScenario(env),
       tapScenario(env),
       viewerScenario(env),
+      networkScenario(env),
     ].filter((scenario) => scenario.rows.some((row) => wanted(row.figure)));
 
     const machine = machineInfo(browser.version);
@@ -154,10 +169,12 @@ export async function main(): Promise<void> {
     const warnings = new Set<string>();
     const extras: Results['extras'] = {};
     const partWanted = (part: Part) => part.figures.some(wanted);
+    const runsOf = (scenario: Scenario) => Math.min(settings.runs, scenario.maxRuns ?? Infinity);
     for (const scenario of scenarios) {
+      const runs = runsOf(scenario);
       for (const rate of CPU_RATES) {
         const timeoutMs = scenario.timeoutMs * (rate === 1 ? 1 : SLOW_RATE_TIME_FACTOR);
-        for (let index = 1; index <= settings.runs; index++) {
+        for (let index = 1; index <= runs; index++) {
           const parts: [string, 'app' | 'floor', Part][] = [
             ['app', 'app', scenario.app],
             ...scenario.floors.map(
@@ -195,9 +212,7 @@ export async function main(): Promise<void> {
               outcome.push(`${name} FAILED (${message})`);
             }
           }
-          console.error(
-            `[${scenario.name} ${rate}x ${index}/${settings.runs}] ${outcome.join(', ')}`,
-          );
+          console.error(`[${scenario.name} ${rate}x ${index}/${runs}] ${outcome.join(', ')}`);
         }
       }
     }
@@ -213,7 +228,12 @@ export async function main(): Promise<void> {
     }
 
     stopIfInterrupted();
-    const rows = scenarios.flatMap((scenario) => scenario.rows).filter((row) => wanted(row.figure));
+    const figures = scenarios.flatMap((scenario) =>
+      scenario.rows
+        .filter((row) => wanted(row.figure))
+        .map((row) => store.figure(row, runsOf(scenario))),
+    );
+    const table = tableOf(figures, search);
     const results: Results = {
       date: new Date().toISOString(),
       durationSeconds: Math.round((performance.now() - started) / 1000),
@@ -227,16 +247,18 @@ export async function main(): Promise<void> {
           "wire bytes: resource timing's transferSize (encodedBodySize where 0) of .js/.css files " +
           "as Vite's preview server sends them (gzip at zlib's default level; headers included)",
       },
-      figures: rows.map((row) => store.figure(row)),
+      figures,
       search,
+      table,
       extras,
       warnings: [...warnings],
       failures,
     };
     const file = await writeResults(results);
-    console.log(formatTable(results, settings.runs));
+    console.log(formatTable(table));
     const notes = [
-      `medians of ${settings.runs} runs each; * fewer samples (failed runs); ratio = app / floor`,
+      `medians of ${settings.runs} runs each (the slow network: ${runsOf(networkScenario(env))}); ` +
+        `* fewer samples (failed runs); ratio = app / floor`,
       results.settings.bytes as string,
       gzipNote(extras.splash?.['1x'] as Record<string, unknown> | undefined),
       `search: in Node, not in the browser, so not throttled`,

@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import {
   ABOUT_ROUTE,
   DASHBOARD_ROUTE,
@@ -7,6 +8,24 @@ import {
   GALLERY_TWO_TITLE,
 } from './constants';
 import { expect, test } from './fixtures';
+
+/** The launch picture's compressed copy for this phone's density (2.625: the 3x copy). */
+const LAUNCH_PICTURE_COPY = '/launch/splash_1665229045609-3x.webp';
+const LAUNCH_PICTURE_STEM = 'splash_1665229045609';
+
+/** How far two screenshots are apart: mean difference per channel, share of channels off by > 16. */
+async function pixelDifference(one: Buffer, two: Buffer) {
+  const [a, b] = await Promise.all([one, two].map((png) => sharp(png).raw().toBuffer()));
+  if (a!.length !== b!.length) return { meanDifference: Infinity, farOff: 1 };
+  let sum = 0;
+  let far = 0;
+  for (let index = 0; index < a!.length; index++) {
+    const difference = Math.abs(a![index]! - b![index]!);
+    sum += difference;
+    if (difference > 16) far++;
+  }
+  return { meanDifference: sum / a!.length, farOff: far / a!.length };
+}
 
 test.describe('start', () => {
   test('attaches the root view, shows the splash, then the dashboard', async ({
@@ -59,6 +78,63 @@ test.describe('start', () => {
     await page.goto('about:blank');
     await page.goto('/#/no_such_screen');
     await expect(page.getByTestId('splash')).toBeVisible();
+  });
+});
+
+test.describe('launch screen', () => {
+  test('paints the compressed launch picture, and the splash screen takes over with the same pixels', async ({
+    page,
+    pageErrors,
+  }) => {
+    // The app's entry script is held, so the page's own launch screen stays until it is let go.
+    let letGo = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const launchPictureFiles = () =>
+      page.evaluate(
+        (stem) =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.split('/').pop()!.startsWith(stem)),
+        LAUNCH_PICTURE_STEM,
+      );
+    /** The picture decoded and the indicator (which turns) hidden, then a fresh frame. */
+    const stillFrame = async (indicator: string) => {
+      await page.evaluate(async (indicator) => {
+        const element = document.querySelector<HTMLElement | SVGElement>(indicator)!;
+        element.style.visibility = 'hidden';
+        for (const path of performance.getEntriesByType('resource').map((entry) => entry.name)) {
+          if (!/\.(webp|png)$/.test(path)) continue;
+          const picture = new Image();
+          picture.src = path;
+          await picture.decode();
+        }
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      }, indicator);
+      return page.screenshot({ animations: 'disabled' });
+    };
+
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('.launch')).toBeVisible();
+    await expect.poll(launchPictureFiles).toEqual([LAUNCH_PICTURE_COPY]);
+    const launch = await stillFrame('.launch-progress');
+
+    letGo();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator('.launch')).toHaveCount(0);
+    const splash = await stillFrame('[data-testid="splash-progress"]');
+    // The two are drawn by different layers, so a few edge pixels of the stars round apart; a
+    // missing or other picture differs across the whole screen.
+    const { meanDifference, farOff } = await pixelDifference(launch, splash);
+    expect(meanDifference).toBeLessThan(0.25);
+    expect(farOff).toBeLessThan(0.002);
+    // The takeover downloads nothing again: neither the PNG nor another copy.
+    expect(await launchPictureFiles()).toEqual([LAUNCH_PICTURE_COPY]);
+    expect(pageErrors).toEqual([]);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   THUMBNAILS_FOLDER,
   withSeeds,
 } from './assets/asset-list.mjs';
+import { LAUNCH_PICTURE, launchVariants, writeLaunchVariants } from './assets/launch-variants.mjs';
 import { inputHash, STAMP_FILE } from './assets/stamp.mjs';
 import { summary } from './assets/summary.mjs';
 import { renderAll } from './assets/worker-pool.mjs';
@@ -46,18 +47,22 @@ export async function generateAssets({
   const outDir = resolve(outFolder);
   const listText = pictures ? JSON.stringify(pictures) : await readFile(PICTURE_LIST_PATH, 'utf8');
   const assets = [...withSeeds(others), ...pictureAssets(pictures ?? JSON.parse(listText))];
-  const hash = inputHash(listText, others);
+  const variants = launchVariants(assets);
+  const hash = inputHash(listText, others, LAUNCH_PICTURE);
   const stampPath = join(outDir, STAMP_FILE);
   const upToDate =
     !force &&
     existsSync(stampPath) &&
     readFileSync(stampPath, 'utf8').trim() === hash &&
-    outputsOf(assets).every((path) => existsSync(join(outDir, path)));
+    [...outputsOf(assets), ...variants.map((variant) => variant.path)].every((path) =>
+      existsSync(join(outDir, path)),
+    );
   if (upToDate) return { skipped: true, files: [], seconds: 0, workers: 0 };
 
   // No stamp while the files are being written, so a broken run is redone next time.
   await rm(stampPath, { force: true });
   const files = await renderAll(assets, outDir, Math.max(1, workers));
+  files.push(...(await writeLaunchVariants(variants, outDir)));
   await removeStale(outDir, new Set([...outputsOf(assets), STAMP_FILE]));
   await mkdir(dirname(stampPath), { recursive: true });
   await writeFile(stampPath, `${hash}\n`);

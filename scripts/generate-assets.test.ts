@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import pictureList from '../src/app/pictures.json';
+import launchPicture from '../src/shell/splash/launchPicture.json';
 import {
   buildSplashConfig,
   GALLERY_ONE_CARD_IMAGE,
@@ -188,6 +189,50 @@ describe('generateAssets', () => {
       generator.generateAssets({ outDir: dir, pictures: { [GALLERY_ID]: [picture] }, others: [] }),
     ).rejects.toThrow(`Bad picture in gallery ${GALLERY_ID}`);
     expect(await readdir(dir)).toEqual([]);
+  });
+});
+
+describe('the launch picture', () => {
+  const splash = generator.OTHER_ASSETS.filter((asset) => asset.path === launchPicture.source);
+
+  it('gets a small WebP copy per density beside the PNG, the same bytes every run, redone when missing', async () => {
+    const [one, two] = [await freshDir(), await freshDir()];
+    await generator.generateAssets({ outDir: one, pictures: {}, others: splash, workers: 1 });
+    await generator.generateAssets({ outDir: two, pictures: {}, others: splash, workers: 1 });
+    const made = await digests(one);
+    expect(Object.keys(made).sort()).toEqual(
+      [
+        generator.STAMP_FILE,
+        launchPicture.source,
+        ...launchPicture.variants.map((variant) => variant.path),
+      ].sort(),
+    );
+    expect(await digests(two)).toEqual(made);
+
+    const png = await sharp(join(one, launchPicture.source)).metadata();
+    expect(png.format).toBe('png');
+    const pngBytes = (await stat(join(one, launchPicture.source))).size;
+    for (const { path, width } of launchPicture.variants) {
+      expect(await sharp(join(one, path)).metadata()).toMatchObject({
+        format: 'webp',
+        width,
+        height: Math.round((width * png.height) / png.width),
+      });
+      // The point of the copies: a slow line takes them in a fraction of the PNG's time.
+      expect((await stat(join(one, path))).size).toBeLessThan(pngBytes / 10);
+    }
+
+    const [first] = launchPicture.variants;
+    await rm(join(one, first!.path));
+    const redone = await generator.generateAssets({ outDir: one, pictures: {}, others: splash });
+    expect(redone.skipped).toBe(false);
+    expect(await digests(one)).toEqual(made);
+  }, 60_000);
+
+  it('is made only where the splash picture is', async () => {
+    const dir = await freshDir();
+    await generator.generateAssets({ outDir: dir, pictures: {}, others: logo, workers: 1 });
+    expect(existsSync(join(dir, launchPicture.variants[0]!.path))).toBe(false);
   });
 });
 

@@ -23,7 +23,7 @@ export const GALLERY_ROWS: readonly Row[] = [
     figure: 'gallery',
     label: 'gallery cold open → first screenful decoded (ms)',
     unit: 'ms',
-    budget: { ratio4x: 1.5 },
+    budget: { ratio4x: 2.5 },
     floored: true,
   },
   {

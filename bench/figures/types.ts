@@ -11,6 +11,7 @@ export const FIGURE_NAMES = [
   'swipe',
   'wallpaper',
   'search',
+  'network',
 ] as const;
 export type FigureName = (typeof FIGURE_NAMES)[number];
 
@@ -63,6 +64,8 @@ export interface Scenario {
   rows: readonly Row[];
   /** The longest one part may take at CPU 1x; at 4x it may take twice as long. */
   timeoutMs: number;
+  /** At most this many runs per CPU rate, whatever BENCH_RUNS asks: for a long figure. */
+  maxRuns?: number;
   app: Part;
   floors: readonly Part[];
 }

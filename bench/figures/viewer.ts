@@ -17,15 +17,16 @@ export const VIEWER_ROWS: readonly Row[] = [
     figure: 'swipe',
     label: 'viewer swipe release → next picture decoded (ms)',
     unit: 'ms',
-    budget: { at4x: 50 },
+    budget: { ratio4x: 1.5 },
     floored: true,
   },
-  // The pager's own page change lasts 300 ms.
+  // The app's pager animates a page change for 300 ms; the floor's is the browser's own snap.
   {
     key: 'swipe.nextInPlace',
     figure: 'swipe',
     label: 'viewer swipe release → next picture in place (ms)',
     unit: 'ms',
+    budget: { ratio4x: 1.5 },
     floored: true,
   },
   {
@@ -102,7 +103,7 @@ async function openViewer(page: Page, origin: string): Promise<{ first: string; 
 
 /**
  * In the viewer: a swipe to the second picture, then the crop screen's button to the location
- * dialog. Floor: two decoded pictures in a bare touch pager, a button and a dialog.
+ * dialog. Floor: two decoded pictures in the browser's scroll-snap pager, a button and a dialog.
  */
 export function viewerScenario(env: BenchEnv): Scenario {
   let pager: GridBox | null = null;

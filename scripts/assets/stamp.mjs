@@ -24,8 +24,11 @@ export function generatorFiles() {
   return [ENTRY_PATH, ...modules];
 }
 
-/** What the outputs are made from: the picture list's text, the generator and the image library. */
-export function inputHash(listText, others) {
+/**
+ * What the outputs are made from: the picture list's text, the other assets, further settings
+ * (the launch picture's copies), the generator and the image library.
+ */
+export function inputHash(listText, others, settings = null) {
   const hash = createHash('sha256');
   // With each file's name, so code moved across a file boundary still changes the hash.
   for (const file of generatorFiles()) {
@@ -35,6 +38,8 @@ export function inputHash(listText, others) {
     .update(listText)
     .update('\0')
     .update(JSON.stringify(others))
+    .update('\0')
+    .update(JSON.stringify(settings))
     .update('\0')
     .update(JSON.stringify(sharp.versions))
     .digest('hex');

@@ -16,7 +16,7 @@ export function summary(result) {
   for (const [label, pattern] of [
     ['JPEG', /\.jpg$/],
     ['PNG', /\.png$/],
-    ['thumbnail', /\.webp$/],
+    ['thumbnail', /^thumbnails\/.+\.webp$/],
   ]) {
     const big = largest(result.files, pattern);
     if (big) parts.push(`largest ${label} ${kb(big.bytes)}`);

@@ -14,6 +14,7 @@ import { unawaited } from '#/toolkit/zone';
 import { NavigationGate } from '../navigation/navigationGate';
 import { randomBetween } from '#/toolkit/random';
 import { backgroundDecoration } from '../scaffold/decoration';
+import { backgroundImageOf } from './launchPicture';
 import { splashProgressOrigin } from './progressAlignment';
 import { SplashSchedule } from './splashSchedule';
 
@@ -83,6 +84,10 @@ export function SplashScreen({
       data-testid="splash"
       style={{
         ...backgroundDecoration(splash.backgroundImage),
+        // The launch screen's own image, so the hand-over neither flashes nor downloads again.
+        ...(splash.backgroundImage && {
+          backgroundImage: backgroundImageOf(splash.backgroundImage.assetName),
+        }),
         position: 'relative',
         width: '100%',
         height: '100%',

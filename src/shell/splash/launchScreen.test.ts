@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildSplashConfig } from '#/app';
 import { toCss } from '#/toolkit/theme';
+import { launchImageSet } from './launchPicture';
 import { splashProgressOrigin } from './progressAlignment';
 
 // The page's own launch screen must draw what the splash screen then draws, or the hand-over
@@ -26,6 +27,16 @@ describe('the launch screen of index.html', () => {
     const hex = [r, g, b].map((channel) => Number(channel).toString(16).padStart(2, '0')).join('');
     expect(html).toContain(`color: #${hex};`);
     expect(html).toContain(`width: ${splash.progressSize}px;`);
+  });
+
+  it('names the image set the splash screen takes over with, the PNG before it as the fallback', () => {
+    const launch = /\.launch \{([^}]*)\}/.exec(html)?.[1] ?? '';
+    const declarations = launch.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\s+/g, ' ');
+    const set = /background-image: (image-set\(.*\));/.exec(declarations)?.[1];
+    expect(set?.replace(/\(\s+/g, '(').replace(/\s+\)/g, ')')).toBe(launchImageSet());
+    expect(declarations.indexOf('background: transparent url(')).toBeLessThan(
+      declarations.indexOf('background-image:'),
+    );
   });
 
   it.each([
