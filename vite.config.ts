@@ -5,16 +5,18 @@ import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
 import { firstScreenBudget } from './scripts/firstScreenBudget';
 import { offlineCache } from './scripts/offlineCache';
 import { buildStorefront, policySources } from './scripts/policySources';
+import { PHONE_BUILD_MODE } from './src/platform/phoneBuild';
 
 /** What the page may load, compressed, before its first screen runs. */
 const FIRST_SCREEN_BUDGET_KB = 150;
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstScreenBudget(FIRST_SCREEN_BUDGET_KB),
     contentSecurityPolicy((env) => policySources(env, buildStorefront(env))),
-    ...offlineCache(),
+    // On a phone the app's files are in the app already: no service worker there.
+    ...(mode === PHONE_BUILD_MODE ? [] : offlineCache()),
   ],
   // `#/<folder>` reaches another folder of src/ through its index.
   resolve: {
@@ -35,4 +37,4 @@ export default defineConfig({
     restoreMocks: true,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
   },
-});
+}));

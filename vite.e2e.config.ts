@@ -2,7 +2,7 @@ import { mergeConfig, type PluginOption } from 'vite';
 import { TEST_SHOP_DOMAIN, TEST_SHOP_IMAGE_HOST } from './e2e/testApp/shopSettings';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
 import { policySources } from './scripts/policySources';
-import appConfig from './vite.config';
+import appConfigFor from './vite.config';
 
 /**
  * The app's plugins less its first-screen budget (the test entry carries test configurations on
@@ -23,6 +23,9 @@ function withoutAppOnly(plugins: PluginOption[] | undefined): PluginOption[] {
  * configurations that open screens the app's own configuration never opens. Built apart from the
  * app, so none of it reaches the production bundle. Its policy is the app's, for the test shop.
  */
+// The test entry is only ever a browser build.
+const appConfig = appConfigFor({ command: 'build', mode: 'production' });
+
 export default mergeConfig(
   {
     ...appConfig,

@@ -16,11 +16,16 @@ import { runCapacitor } from './nativeProjects/capacitorCli.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 function buildWebBundle() {
-  // No source maps in the phone's copy: they only make the app bigger.
-  const result = spawnSync('npm', ['run', 'build', '--', '--sourcemap', 'false'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
+  // The phone's own build mode takes the facilities' phone sides and leaves the service worker
+  // out; no source maps in the phone's copy: they only make the app bigger.
+  const result = spawnSync(
+    'npm',
+    ['run', 'build', '--', '--mode', 'phone', '--sourcemap', 'false'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
 }
 

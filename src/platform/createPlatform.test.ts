@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PHONE_BUILD_MODE } from './phoneBuild';
 import { createPlatform, type Environment, type Platform } from './platform';
 
 // Every facility factory answers its own name, so the table reads which one each facility got.
@@ -59,8 +60,11 @@ const PHONE = {
 };
 
 describe('createPlatform', () => {
-  // The choice a production build makes: the development server has no service worker.
-  beforeEach(() => vi.stubEnv('PROD', true));
+  // The choice the phone's production build makes; a browser build is tested apart below.
+  beforeEach(() => {
+    vi.stubEnv('PROD', true);
+    vi.stubEnv('MODE', PHONE_BUILD_MODE);
+  });
   afterEach(() => vi.unstubAllEnvs());
 
   it.each<[string, Environment, Record<keyof Platform, string>]>([
@@ -112,5 +116,16 @@ describe('createPlatform', () => {
       ]),
     );
     expect(chosen).toEqual(expected);
+  });
+
+  it('in a browser build takes the browser sides even inside a phone shell', () => {
+    vi.stubEnv('MODE', 'production');
+    const platform = createPlatform(ANDROID) as unknown as Record<
+      string,
+      { implementation?: string }
+    >;
+    expect(platform.adSdk?.implementation).toBe('createWebAdSdk');
+    expect(platform.push?.implementation).toBe('createWebPushClient');
+    expect(platform.offlineCache?.implementation).toBe('createWebOfflineCache');
   });
 });

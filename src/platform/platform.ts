@@ -18,6 +18,7 @@ import {
   usesServiceWorker,
   type OfflineCache,
 } from './offlineCache';
+import { isPhoneBuild } from './phoneBuild';
 import { createWebOrientation, type OrientationControl } from './orientation';
 import { createWebPreferences, type PreferencesStore } from './preferences';
 import { createNativePushClient, createWebPushClient, type PushClient } from './push';
@@ -97,11 +98,13 @@ const loadApp = () => import('@capacitor/app').then(({ App }) => ({ plugin: App 
  * plugins, with the differences between Android and iOS (iOS: the system's review sheet, the
  * tracking prompt, no wallpaper service; Android: the app's own rate dialog, the app's own
  * wallpaper plugin). Facilities whose Capacitor plugin serves both sides are the same object.
+ * Only the phone's bundle takes the phone sides: a browser build leaves them out.
  * Creating one starts nothing (each SDK starts on its first call, the crash-report client in
  * `init`), so the order below is only the order of first use, not a dependency.
  */
 export function createPlatform(environment: Environment): Platform {
-  const { native, os } = environment;
+  const native = isPhoneBuild() && environment.native;
+  const { os } = environment;
   const ios = native && os === 'ios';
   // The share sheet reads the files it offers back from the temporary directory.
   const temporaryFiles = native ? createNativeTemporaryFiles() : createWebTemporaryFiles();
