@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme } from '#/app';
-import { gallery } from '#/config/fixtures';
+import { gallery } from '#/test/fixtures';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { NestedScrollContext, NestedScrollPosition } from '../dashboard/header';
 import { renderInApp } from '../testing/renderInApp';

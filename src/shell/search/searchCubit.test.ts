@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { about, gallery } from '#/config/fixtures';
+import { about, gallery } from '#/test/fixtures';
 import { valueEquals } from '#/toolkit/equality';
 import { SearchCubit } from './searchCubit';
 import { SearchRepositoryBase, type SearchSource } from './searchRepository';
