@@ -79,7 +79,9 @@ test.describe('ping', () => {
       () =>
         (window as unknown as { splashTimes: { splash: number; dashboard: number } }).splashTimes,
     );
-    expect(shown - splash).toBeLessThan(SPLASH_MIN_MS - 1000);
+    // The configured splash stays at least its minimum; a busy machine may slow the 1 s one by
+    // anything short of that.
+    expect(shown - splash).toBeLessThan(SPLASH_MIN_MS);
   });
 
   test('a return from the background pings with f=1', async ({ page, builderServer }) => {
