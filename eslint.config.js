@@ -23,6 +23,8 @@ const LAYERS = [
   ['gallery', 'shop'],
   ['app'],
   ['startup'],
+  // Test support shared across folders: it builds records of every folder, and only tests import it.
+  ['test'],
 ];
 const FOLDERS = LAYERS.flat();
 /** Another folder is reached only through its index, never past it. */

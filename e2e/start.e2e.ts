@@ -42,6 +42,26 @@ test.describe('start', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("names the app's logo as its icon, and no file of its own is missing", async ({
+    page,
+    pageErrors,
+  }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(`/#${DASHBOARD_ROUTE}`);
+    await expect(page.getByRole('heading', { name: DASHBOARD_TITLE })).toBeVisible();
+    // Without a named icon a browser asks for /favicon.ico, which the app does not have.
+    const icon = '/downloaded_assets/file_1649866093594.jpg';
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', icon);
+    const answer = await page.request.get(icon);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\//);
+    expect(failed).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a URL naming a screen opens it above the dashboard, also on a reload', async ({
     page,
     builderServer,

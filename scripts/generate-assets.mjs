@@ -32,9 +32,22 @@ const PICTURE_LIST_PATH = join(ROOT, 'src/app/pictures.json');
 const DEFAULT_OUT_DIR = join(ROOT, 'public');
 
 /**
+ * Prints a line as the work starts, after about every tenth of it and at its end, so a first start,
+ * which takes a while, shows that it is busy.
+ */
+export function progressPrinter(print = (line) => console.log(line)) {
+  return (done, total) => {
+    const step = Math.max(1, Math.ceil(total / 10));
+    if (done === 0) print(`assets: drawing ${total} images`);
+    else if (done === total || done % step === 0) print(`assets: ${done} of ${total} drawn`);
+  };
+}
+
+/**
  * Writes the assets under `outDir` (the folder Vite serves at the root): the pictures of
  * `pictures` (default: pictures.json) with their thumbnails, and the `others` images. Skips the
  * work when the stamp file says the same inputs made the files that are there, unless `force`.
+ * `onProgress(done, total)` hears of the work's start (0) and of each image drawn.
  */
 export async function generateAssets({
   outDir: outFolder = DEFAULT_OUT_DIR,
@@ -42,6 +55,7 @@ export async function generateAssets({
   others = OTHER_ASSETS,
   workers = availableParallelism(),
   force = false,
+  onProgress = () => {},
 } = {}) {
   const started = performance.now();
   const outDir = resolve(outFolder);
@@ -61,7 +75,11 @@ export async function generateAssets({
 
   // No stamp while the files are being written, so a broken run is redone next time.
   await rm(stampPath, { force: true });
-  const files = await renderAll(assets, outDir, Math.max(1, workers));
+  let done = 0;
+  onProgress(done, assets.length);
+  const files = await renderAll(assets, outDir, Math.max(1, workers), () =>
+    onProgress(++done, assets.length),
+  );
   files.push(...(await writeLaunchVariants(variants, outDir)));
   await removeStale(outDir, new Set([...outputsOf(assets), STAMP_FILE]));
   await mkdir(dirname(stampPath), { recursive: true });
@@ -92,7 +110,7 @@ async function removeStale(outDir, keep) {
 
 const isMain = process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url;
 if (isMain) {
-  generateAssets({ force: process.argv.includes('--force') }).then(
+  generateAssets({ force: process.argv.includes('--force'), onProgress: progressPrinter() }).then(
     (result) => console.log(summary(result)),
     (error) => {
       console.error(error);

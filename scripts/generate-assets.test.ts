@@ -41,7 +41,9 @@ interface Generator {
     others?: readonly OtherAsset[];
     workers?: number;
     force?: boolean;
+    onProgress?: (done: number, total: number) => void;
   }): Promise<GenerateResult>;
+  progressPrinter(print: (line: string) => void): (done: number, total: number) => void;
   OTHER_ASSETS: readonly OtherAsset[];
   STAMP_FILE: string;
 }
@@ -90,12 +92,17 @@ afterAll(async () => {
 describe('generateAssets', () => {
   let first: string;
   let second: string;
+  const progress: [number, number][] = [];
 
   beforeAll(async () => {
     first = await freshDir();
     second = await freshDir();
     const options = { pictures: subset, others: logo, workers: 2 };
-    await generator.generateAssets({ outDir: first, ...options });
+    await generator.generateAssets({
+      outDir: first,
+      ...options,
+      onProgress: (done, total) => progress.push([done, total]),
+    });
     await generator.generateAssets({ outDir: second, ...options });
   }, 60_000);
 
@@ -149,6 +156,19 @@ describe('generateAssets', () => {
         height: width,
       });
     }
+  });
+
+  it('reports its start and each image drawn, and nothing when it has nothing to do', async () => {
+    expect(progress).toEqual([
+      [0, 3],
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+    const again: [number, number][] = [];
+    const options = { outDir: first, pictures: subset, others: logo, workers: 2 };
+    await generator.generateAssets({ ...options, onProgress: (...args) => again.push(args) });
+    expect(again).toEqual([]);
   });
 
   it('skips the work while the stamp and the files are there, and redoes a missing file', async () => {
@@ -233,6 +253,32 @@ describe('the launch picture', () => {
     const dir = await freshDir();
     await generator.generateAssets({ outDir: dir, pictures: {}, others: logo, workers: 1 });
     expect(existsSync(join(dir, launchPicture.variants[0]!.path))).toBe(false);
+  });
+});
+
+describe('the progress lines', () => {
+  it.each([
+    [
+      3,
+      [
+        'assets: drawing 3 images',
+        'assets: 1 of 3 drawn',
+        'assets: 2 of 3 drawn',
+        'assets: 3 of 3 drawn',
+      ],
+    ],
+    [
+      25,
+      [
+        'assets: drawing 25 images',
+        ...[3, 6, 9, 12, 15, 18, 21, 24, 25].map((done) => `assets: ${done} of 25 drawn`),
+      ],
+    ],
+  ])('for %i images: a start line, one about every tenth, and the last', (total, expected) => {
+    const lines: string[] = [];
+    const report = generator.progressPrinter((line) => lines.push(line));
+    for (let done = 0; done <= total; done++) report(done, total);
+    expect(lines).toEqual(expected);
   });
 });
 

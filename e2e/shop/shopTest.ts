@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DASHBOARD_ROUTE } from '../constants';
-import { test as appTest } from '../fixtures';
+import { DASHBOARD_ROUTE, DASHBOARD_TITLE } from '../constants';
+import { expect, test as appTest } from '../fixtures';
 import { TEST_APP_URL } from '../testApp/address';
 import { FOREST, FOREST_ID, LAKE, LAKE_ID } from './products';
 import { routeShop, type ShopServer } from './shopServer';
@@ -29,10 +29,18 @@ export const test = appTest.extend<{ shop: ShopServer }>({
 /** The product screen on top. */
 export const productScreen = (page: Page) => page.getByTestId('product-screen').last();
 
-/** Finds a product screen by search on the dashboard and opens it. */
+/**
+ * Finds a product screen by search on the dashboard and opens it. Each step waits for the state
+ * the app shows when it is ready for the next (the dashboard drawn, the field open and focused,
+ * the whole query in it), so a busy machine only makes the road slower.
+ */
 export async function openBySearch(page: Page, query: string, title: string, path = '') {
   await page.goto(`/${path}#${DASHBOARD_ROUTE}`);
+  await expect(page.getByRole('heading', { name: DASHBOARD_TITLE, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Open search' }).tap();
-  await page.getByRole('textbox', { name: 'Search' }).pressSequentially(query);
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially(query);
+  await expect(field).toHaveValue(query);
   await page.getByRole('listitem').filter({ hasText: title }).tap();
 }

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { ActivityModule, type AboutActivity, type DashboardBlock } from '#/config';
-import { about } from '#/config/fixtures';
+import { about } from '#/test/fixtures';
 import { ActivityScaffold } from '#/shell';
 import {
   BREAK_SCREEN_LABEL,

@@ -7,7 +7,7 @@ import {
   type AppBarAction,
   type DashboardBlock,
 } from '#/config';
-import { shopifyProduct } from '#/config/fixtures';
+import { shopifyProduct } from '#/test/fixtures';
 import { GalleryActivity, GalleryActivityModule, PictureSource } from '#/gallery';
 import { SocketError } from '#/platform';
 import { OpenSearch, useSearchBarToggle } from '#/shell';

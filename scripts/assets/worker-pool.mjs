@@ -15,8 +15,11 @@ function startWorker() {
   });
 }
 
-/** Renders `assets` into `outDir` on `workerCount` child processes; answers the files written. */
-export async function renderAll(assets, outDir, workerCount) {
+/**
+ * Renders `assets` into `outDir` on `workerCount` child processes; answers the files written.
+ * `onRendered` is called after each asset.
+ */
+export async function renderAll(assets, outDir, workerCount, onRendered = () => {}) {
   const queue = [...assets];
   const files = [];
   const workers = Array.from({ length: Math.min(workerCount, queue.length) }, startWorker);
@@ -42,6 +45,7 @@ export async function renderAll(assets, outDir, workerCount) {
                 return;
               }
               files.push(...message.files);
+              onRendered();
               next();
             });
             worker.on('error', reject);

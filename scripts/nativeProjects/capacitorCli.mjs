@@ -1,13 +1,15 @@
 // Runs the Capacitor CLI, which needs a newer Node than the project's: the registry serves that
-// Node as a package, pinned here so every machine syncs with the same one.
+// Node as a package. Both are pinned here, not installed with the project, so that the project's
+// own install on its Node has nothing that refuses that Node, and every machine syncs alike.
 import { spawnSync } from 'node:child_process';
 
 export const CLI_NODE_PACKAGE = 'node@24.24.0';
-const CLI = 'node_modules/@capacitor/cli/bin/capacitor';
+export const CLI_PACKAGE = '@capacitor/cli@9.1.0';
 
-/** Runs `npx -p node@24 -- node <cli> ...args` in `cwd`; throws when it fails. */
+/** Runs `npx -p node@24 -p @capacitor/cli -- cap ...args` in `cwd`; throws when it fails. */
 export function runCapacitor(args, { cwd }) {
-  const result = spawnSync('npx', ['--yes', '-p', CLI_NODE_PACKAGE, '--', 'node', CLI, ...args], {
+  const command = ['--yes', '-p', CLI_NODE_PACKAGE, '-p', CLI_PACKAGE, '--', 'cap', ...args];
+  const result = spawnSync('npx', command, {
     cwd,
     stdio: 'inherit',
   });

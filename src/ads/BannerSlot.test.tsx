@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { about, gallery } from '#/config/fixtures';
+import { about, gallery } from '#/test/fixtures';
 import { setPlatform } from '#/platform';
 import { AdMobBannerModule } from './adMobBannerModule';
 import { BannerRegistry } from './bannerRegistry';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { gallery } from '#/config/fixtures';
+import { gallery } from '#/test/fixtures';
 import { FakeClock } from '#/toolkit/clock';
 import { StubInterstitialModule, type StubState } from './fixtures';
 import { InterstitialManager, type AdSwitches } from './interstitialManager';

@@ -3,7 +3,14 @@ import { PictureList } from '#/gallery';
 import { valueEquals } from '#/toolkit/equality';
 import type { ActivityConfig } from './activityConfig';
 import { BlockTile, type DashboardBlock } from './dashboardBlock';
-import { about, activityFields, dashboard, gallery, shopifyProduct, testPicture } from './fixtures';
+import {
+  about,
+  activityFields,
+  dashboard,
+  gallery,
+  shopifyProduct,
+  testPicture,
+} from '#/test/fixtures';
 
 /** Each list names, entry by entry, the field that a kind's `props()` takes its value from. */
 const SCREEN_VALUES = [

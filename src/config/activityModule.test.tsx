@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { resolveModuleActivity } from './activityModule';
 import { AppConfigProvider, useAppConfig } from './appConfigContext';
-import { about, dashboard, gallery, testAppConfig, testModule } from './fixtures';
+import { about, dashboard, gallery, testAppConfig, testModule } from '#/test/fixtures';
 
 describe('resolveModuleActivity', () => {
   const configured = gallery({ title: 'Configured' });

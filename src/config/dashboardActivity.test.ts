@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardBlockRef } from './dashboardBlock';
-import { dashboard, gallery, testBlock, testModule } from './fixtures';
+import { dashboard, gallery, testBlock, testModule } from '#/test/fixtures';
 
 describe('DashboardActivity.blockViews', () => {
   const first = testBlock('first');

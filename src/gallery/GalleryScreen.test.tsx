@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gallery, testPicture } from '#/config/fixtures';
+import { gallery, testPicture } from '#/test/fixtures';
 import { setPlatform, SocketError } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { PictureList, PictureSource, type Picture } from './picture';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gallery, testAppConfig } from '#/config/fixtures';
+import { gallery, testAppConfig } from '#/test/fixtures';
 import { setPlatform } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { GalleryActivityModule } from './galleryActivityModule';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gallery } from '#/config/fixtures';
+import { gallery } from '#/test/fixtures';
 import { setPlatform } from '#/platform';
 import { NavigationGate } from '#/shell';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';

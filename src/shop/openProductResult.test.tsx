@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { gallery, shopifyProduct } from '#/config/fixtures';
+import { gallery, shopifyProduct } from '#/test/fixtures';
 import { SearchType } from '#/config';
 import { createFakePlatform } from '#/platform/testing';
 import { setPlatform } from '#/platform';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import * as ReactDomClient from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityModule, AppConfig, type AboutActivity } from '#/config';
-import { about, dashboard, testModule } from '#/config/fixtures';
+import { about, dashboard, testModule } from '#/test/fixtures';
 import { createWebCrashReport, setPlatform } from '#/platform';
 import {
   createFakePlatform,

@@ -15,7 +15,7 @@ import {
   ExtraAdModule,
   InterstitialAdModule,
 } from '#/config';
-import { testAppConfig } from '#/config/fixtures';
+import { testAppConfig } from '#/test/fixtures';
 import { buildAppConfig } from '#/app';
 import { setPlatform } from '#/platform';
 import { PingService } from '#/reporting';

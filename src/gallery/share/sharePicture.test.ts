@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testPicture } from '#/config/fixtures';
+import { testPicture } from '#/test/fixtures';
 import { PlatformUnavailableError, SocketError } from '#/platform';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { ImageSharer } from './imageSharer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gallery, testPicture } from '#/config/fixtures';
+import { gallery, testPicture } from '#/test/fixtures';
 import { PlatformUnavailableError, setPlatform, SocketError } from '#/platform';
 import { renderInApp } from '#/shell/testing';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';

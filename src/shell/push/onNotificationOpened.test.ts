@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityModule } from '#/config';
-import { about, dashboard, testModule } from '#/config/fixtures';
+import { about, dashboard, testModule } from '#/test/fixtures';
 import type { NotificationOpenedResult, UrlLauncher } from '#/platform';
 import { FakeUrlLauncher } from '#/platform/testing';
 import { NavigationGate } from '../navigation/navigationGate';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityModule } from '#/config';
-import { about, testModule } from '#/config/fixtures';
+import { about, testModule } from '#/test/fixtures';
 import { setPlatform } from '#/platform';
 import { createFakePlatform, type FakePlatform, type PushCall } from '#/platform/testing';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigProvider, RateUsConfig, type RateUsConfigFields } from '#/config';
-import { about, testAppConfig } from '#/config/fixtures';
+import { about, testAppConfig } from '#/test/fixtures';
 import { setPlatform } from '#/platform';
 import { createFakePlatform, createIosRatePrompt, type FakePlatform } from '#/platform/testing';
 import { Navigator, NavigatorHost } from '#/toolkit/navigator';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '#/config';
-import { about, dashboard, testAppConfig, testModule } from '#/config/fixtures';
+import { about, dashboard, testAppConfig, testModule } from '#/test/fixtures';
 import { setPlatform } from '#/platform';
 import { ALL_ORIENTATIONS } from '../navigation/routeChange';
 import { RateUsService } from '../rateUs/rateUsService';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig, type ActivityModule } from '#/config';
-import { about, dashboard, gallery, testAppConfig, testModule } from '#/config/fixtures';
+import { about, dashboard, gallery, testAppConfig, testModule } from '#/test/fixtures';
 import { buildSplashConfig } from '#/app';
 import { launchRouteFor, preloadAddressedScreen } from './launchRoute';
 import { SPLASH_ROUTE } from './routeTable';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig, type ActivityModule } from '#/config';
-import { about, dashboard, gallery, testAppConfig, testModule } from '#/config/fixtures';
+import { about, dashboard, gallery, testAppConfig, testModule } from '#/test/fixtures';
 import { buildSplashConfig } from '#/app';
 import { renderInApp } from '../testing/renderInApp';
 import { buildRouteTable, buildSplashRoute, initialRouteOf, SPLASH_ROUTE } from './routeTable';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppTheme } from '#/app';
 import type { ActivityConfig } from '#/config';
-import { gallery, shopifyProduct } from '#/config/fixtures';
+import { gallery, shopifyProduct } from '#/test/fixtures';
 import { ShopifyProductActivity } from '#/shop';
 import { PageRoute } from '#/toolkit/navigator';
 import { ThemeScope } from '#/toolkit/themeScope';

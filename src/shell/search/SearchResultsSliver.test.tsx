@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme } from '#/app';
-import { gallery } from '#/config/fixtures';
+import { gallery } from '#/test/fixtures';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { NestedScrollContext, NestedScrollPosition } from '../dashboard/header';
 import { renderInApp } from '../testing/renderInApp';
@@ -72,11 +72,14 @@ describe('SearchResultsSliver', () => {
     expect(headerRoom()).toHaveStyle({ height: '136.01px' });
   });
 
-  it('shows a progress bar 1 high above the last results while the next load', () => {
+  it('gives the first row, 80 high, to a progress bar 1 high above the last results while the next load', () => {
     renderSliver(new SearchResultsReady({ results, loading: true }), { headerHeight: 56 });
-    const bar = document.querySelector('.MuiLinearProgress-root');
-    expect(bar).toHaveStyle({ height: '1px' });
-    expect(headerRoom().nextElementSibling).toBe(bar);
+    const bar = screen.getByRole('progressbar', { name: 'Searching' });
+    expect(bar).toHaveStyle({ height: '1px', width: '100%' });
+    const row = headerRoom().nextElementSibling;
+    expect(row).toBe(bar.parentElement);
+    expect(row).toHaveStyle({ height: '80px', display: 'flex', alignItems: 'center' });
+    expect(row?.nextElementSibling).toBe(screen.getByRole('list'));
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });
 

@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useCubitState } from '#/toolkit/state';
 import { useNestedScrollPosition } from '../dashboard/header/nestedScrollContext';
 import { useSearchCubit } from './searchCubit';
@@ -9,6 +9,11 @@ import { RESULTS_SCROLLER, ResultRows, SearchResultsPage } from './SearchResults
 export const SLIVER_ROW_HEIGHT = 80;
 // In px: MUI reads a height of 1 as 100%.
 const PROGRESS_HEIGHT = '1px';
+const LOADING_ROW: CSSProperties = {
+  height: SLIVER_ROW_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+};
 
 const noSubscription = () => () => {};
 
@@ -33,7 +38,15 @@ export function SearchResultsSliver({ headerHeight }: { headerHeight?: number })
         <div style={RESULTS_SCROLLER}>
           {/* Keeps the header's room, so the first row starts below it. */}
           <div style={{ height: top }} />
-          {loading && <LinearProgress aria-label="Searching" sx={{ height: PROGRESS_HEIGHT }} />}
+          {loading && (
+            // The bar takes the first of the fixed-height rows, centred in it.
+            <div style={LOADING_ROW}>
+              <LinearProgress
+                aria-label="Searching"
+                sx={{ width: '100%', height: PROGRESS_HEIGHT }}
+              />
+            </div>
+          )}
           <ResultRows results={results} rowHeight={SLIVER_ROW_HEIGHT} />
         </div>
       )}

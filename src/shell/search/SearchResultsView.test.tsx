@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme } from '#/app';
-import { gallery } from '#/config/fixtures';
+import { gallery } from '#/test/fixtures';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { renderInApp } from '../testing/renderInApp';
 import { SearchCubit, SearchCubitProvider } from './searchCubit';

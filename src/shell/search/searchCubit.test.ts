@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { about, gallery } from '#/config/fixtures';
+import { about, gallery } from '#/test/fixtures';
 import { valueEquals } from '#/toolkit/equality';
 import { SearchCubit } from './searchCubit';
 import { SearchRepositoryBase, type SearchSource } from './searchRepository';
@@ -145,6 +145,32 @@ describe('SearchCubit.query', () => {
     expect(states).toEqual([ready([], true)]);
     expect(cubit.lastResults).toEqual([]);
   });
+
+  it.each([
+    ['results', sunset, ready(sunset, false)],
+    ['a failure', new Error('offline'), new SearchFailed()],
+  ])(
+    'shows the running search ending with %s when a blank is added to its query meanwhile',
+    async (_case, answer, shown) => {
+      let end!: () => void;
+      const repository = new (class extends SearchRepositoryBase {
+        search(): Promise<readonly SearchResult[]> {
+          return new Promise((resolve, reject) => {
+            end = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+          });
+        }
+      })();
+      const cubit = new SearchCubit(repository);
+      const running = cubit.query('sun', source);
+      expect(cubit.state).toEqual(ready([], true));
+      // Held back: the word is still being typed, so the running search stays the one shown.
+      await cubit.query('sun ', source);
+      expect(cubit.state).toEqual(ready([], true));
+      end();
+      await running;
+      expect(cubit.state).toEqual(shown);
+    },
+  );
 
   it.each([
     ['results', sunset],

@@ -30,13 +30,14 @@ export class SearchCubit extends Cubit<SearchResultsState> {
    * query typed last shows its outcome, however the searches' ends are ordered.
    */
   async query(query: string, source: SearchSource): Promise<void> {
+    // A held-back query changes nothing, not even which search is the latest.
+    if (query.length >= 2 && query.endsWith(BLANK)) return;
     const ticket = ++this.latestQuery;
     try {
       if (query.length === 0) {
         this.emit(new SearchIdle());
         return;
       }
-      if (query.length >= 2 && query.endsWith(BLANK)) return;
       this.emit(new SearchResultsReady({ results: this.lastResults, loading: true }));
       const results = await this.repository.search(query, source);
       // The frame may have closed while the search ran: nobody is left to see it.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildActivities, buildGalleryOne, buildGalleryTwo } from '#/app';
 import type { ActivityConfig } from '#/config';
-import { about, gallery, testModule } from '#/config/fixtures';
+import { about, gallery, testModule } from '#/test/fixtures';
 import { SearchRepository, type SearchSource } from './searchRepository';
 
 function sourceOf(...activities: ActivityConfig[]): SearchSource {

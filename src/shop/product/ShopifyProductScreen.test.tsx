@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shopifyProduct } from '#/config/fixtures';
+import { shopifyProduct } from '#/test/fixtures';
 import { setPlatform } from '#/platform';
 import { createFakePlatform } from '#/platform/testing';
 import { renderInApp } from '#/shell/testing';

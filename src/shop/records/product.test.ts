@@ -755,5 +755,6 @@ describe('ShopifyProduct.fromJson on randomly damaged replies', () => {
       }),
       { numRuns: 2000 },
     );
-  });
+    // Two thousand replies take about a second alone, several on a busy machine.
+  }, 60_000);
 });

@@ -4,3 +4,5 @@ export {
   type ScrollListener,
   type ScrollPosition,
 } from './scrollController';
+export { bouncingOverscroll } from './bouncingPhysics';
+export { SPRING_BACK_MS, useBouncingOverscroll } from './useBouncingOverscroll';

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { DashboardBlock } from '#/config';
 import { useRoute } from '#/toolkit/navigator';
+import { useBouncingOverscroll } from '#/toolkit/scroll';
 import { useNestedScrollPosition } from '../header';
 import { DashboardBlockSliver } from './DashboardBlockSliver';
 import { pageStorageOf } from './pageStorage';
@@ -56,6 +57,8 @@ export function DashboardBlockGrid({
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, [route, position]);
+  // The grid scrolls with iOS conventions on every platform: its ends bounce.
+  useBouncingOverscroll(scroller);
 
   return (
     <div
@@ -69,7 +72,11 @@ export function DashboardBlockGrid({
     >
       {/* Keeps the header's room, so the first row starts below it. */}
       <div style={{ height: headerExtent }} />
-      <DashboardBlockSliver key={identityKey(views)} columns={columns} views={views} />
+      {/* Always scrollable: at least a view high, so even short content can be dragged and the
+          header scrolled away, as far as its extent. */}
+      <div style={{ minHeight: '100%' }}>
+        <DashboardBlockSliver key={identityKey(views)} columns={columns} views={views} />
+      </div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shopifyProduct, testScheme } from '#/config/fixtures';
+import { shopifyProduct, testScheme } from '#/test/fixtures';
 import { createFakePlatform } from '#/platform/testing';
 import { setPlatform } from '#/platform';
 import { renderInApp } from '#/shell/testing';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testScheme } from '#/config/fixtures';
+import { testScheme } from '#/test/fixtures';
 import { themeFromColors } from '#/toolkit/theme';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { testScheme } from '#/config/fixtures';
+import { testScheme } from '#/test/fixtures';
 import { themeFromColors } from '#/toolkit/theme';
 import { ThemeScope } from '#/toolkit/themeScope';
 import { ProductDescription } from './ProductDescription';

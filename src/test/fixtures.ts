@@ -3,19 +3,24 @@ import { GalleryActivity, GridTileStyle, Picture, PictureList } from '#/gallery'
 import { ShopifyProductActivity } from '#/shop';
 import { fontAwesomeSolid } from '#/toolkit/icons';
 import { Colors, ColorScheme, themeFromColors } from '#/toolkit/theme';
-import { AboutActivity } from './aboutActivity';
-import type { ActivityConfig, ActivityConfigFields } from './activityConfig';
-import { ActivityModule } from './activityModule';
-import { AppConfig } from './appConfig';
-import { AppDrawer } from './appDrawer';
-import { AssetImage } from './assetImage';
-import { CrashReportConfig } from './crashReportConfig';
-import { DashboardActivity } from './dashboardActivity';
-import { BlockTile, DashboardBlockRef, type DashboardBlock } from './dashboardBlock';
-import { ModuleScreen } from './ModuleScreen';
-import { RateUsConfig } from './rateUsConfig';
-import { SearchType } from './searchType';
-import { PingServerConfig } from './pingServerConfig';
+import {
+  AboutActivity,
+  ActivityModule,
+  AppConfig,
+  AppDrawer,
+  AssetImage,
+  BlockTile,
+  CrashReportConfig,
+  DashboardActivity,
+  DashboardBlockRef,
+  ModuleScreen,
+  PingServerConfig,
+  RateUsConfig,
+  SearchType,
+  type ActivityConfig,
+  type ActivityConfigFields,
+  type DashboardBlock,
+} from '#/config';
 /** Base fields of a screen record; each call builds fresh lists, so equality is by value. */
 export function activityFields(route: string): ActivityConfigFields {
   return {
