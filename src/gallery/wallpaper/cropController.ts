@@ -7,19 +7,26 @@ export type CropRun = () => Promise<void>;
  */
 export class CropController {
   private run: CropRun | null = null;
+  private waiting: (() => void)[] = [];
 
   /** Called by the editor; answers the detach for its clean-up. */
   attach(run: CropRun): () => void {
     this.run = run;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resume of waiting) resume();
     return () => {
       if (this.run === run) this.run = null;
     };
   }
 
-  /** Crops the attached editor's picture; fails when no editor is attached. */
+  /**
+   * Crops the attached editor's picture. The button shows before the editor's code has loaded,
+   * so a press that comes first is kept and crops once the editor attaches.
+   */
   crop(): Promise<void> {
     const run = this.run;
-    if (run === null) return Promise.reject(new Error('No crop editor is attached.'));
-    return run();
+    if (run !== null) return run();
+    return new Promise<void>((resume) => this.waiting.push(resume)).then(() => this.crop());
   }
 }
