@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { BannerSlot } from '#/ads';
 import { appBarElevation, appBarTextTheme, ScreenAppBar } from '#/shell';
@@ -22,6 +22,11 @@ export interface PagerScreenProps {
   state: ViewerState;
   /** Whether a progress indicator stands over the pager. */
   busy: boolean;
+  /**
+   * Whether the crop screen covers this screen: its banner slot goes (the crop screen has its
+   * own, and uncovering the pager loads a new one), its place kept so the pager keeps its size.
+   */
+  covered: boolean;
   onSwiper: (swiper: SwiperInstance) => void;
   onPageChanged: (index: number) => void;
   onTap: () => void;
@@ -41,6 +46,7 @@ export function PagerScreen({
   activity,
   state,
   busy,
+  covered,
   onSwiper,
   onPageChanged,
   onTap,
@@ -50,6 +56,11 @@ export function PagerScreen({
   const theme = useThemeData();
   const bodyRef = useRef<HTMLDivElement>(null);
   const pageSize = useBoxSize(bodyRef);
+  const footerRef = useRef<HTMLElement>(null);
+  const footerHeight = useBoxSize(footerRef)?.height;
+  // The banner's height as last shown, held while the banner is gone.
+  const [bannerHeight, setBannerHeight] = useState(footerHeight);
+  if (!covered && footerHeight !== bannerHeight) setBannerHeight(footerHeight);
   const picture = pictures[state.currentIndex];
   const background = state.controlsVisible ? theme.colorScheme.background : Colors.black;
 
@@ -109,8 +120,8 @@ export function PagerScreen({
           </div>
         )}
       </div>
-      <footer>
-        <BannerSlot activity={activity} />
+      <footer ref={footerRef} style={covered ? { height: bannerHeight } : undefined}>
+        {!covered && <BannerSlot activity={activity} />}
       </footer>
     </div>
   );

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useAppConfig } from '#/config';
 import { useLatest } from '#/toolkit/latest';
 import { useIsCurrentRoute, useNavigator, useRoute } from '#/toolkit/navigator';
 import { navigateWithFlight } from '#/toolkit/sharedElement';
-import { useCubitListener, useCubitState } from '#/toolkit/state';
+import { useCubitState } from '#/toolkit/state';
 import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
 import { unawaited } from '#/toolkit/zone';
 import type { GalleryActivity } from '../galleryActivity';
@@ -14,6 +14,7 @@ import {
   CropScreen,
   useWallpaperCropCubit,
   useWallpaperListeners,
+  useWallpaperStartFocus,
   WallpaperProviders,
 } from '../wallpaper';
 import type { PageController } from './pageController';
@@ -68,18 +69,15 @@ function PictureViewerPage({
   const [cropController] = useState(() => new CropController());
   const swiperRef = useRef<SwiperInstance | null>(null);
   useBackFlight(state.currentIndex);
-  useViewerKeys(swiperRef);
 
-  // The crop state switches this page between the pager and the crop screen.
+  // The crop state lays the crop screen over the pager, which stays mounted under it so that
+  // leaving the crop screen only uncovers it.
   const cropCubit = useWallpaperCropCubit();
   const cropState = useCubitState(cropCubit);
+  const editing = cropState.kind === 'editing';
   useWallpaperListeners(theme);
-  // The pager comes back from the crop screen at the picture that was being cropped.
-  const [pagerStartIndex, setPagerStartIndex] = useState(initialIndex);
-  useCubitListener(cropCubit, (next) => {
-    if (next.kind === 'editing') setPagerStartIndex(state.currentIndex);
-  });
-
+  useViewerKeys(swiperRef, !editing);
+  useUncoveredFocus(editing);
   const onZoom = useCallback(() => {
     const swiper = swiperRef.current;
     const fit = swiper && activeFit(swiper);
@@ -100,32 +98,54 @@ function PictureViewerPage({
   );
 
   const picture = pictures[state.currentIndex];
-  if (cropState.kind === 'editing' && picture) {
-    return (
-      <CropScreen
-        title={picture.title}
-        activity={activity}
-        cropController={cropController}
-        cropCubit={cropCubit}
-        imageBytes={cropState.imageBytes}
-      />
-    );
-  }
+  const cropping = cropState.kind === 'editing' && picture !== undefined;
   return (
-    <PagerScreen
-      pictures={pictures}
-      initialIndex={pagerStartIndex}
-      pageController={pageController}
-      activity={activity}
-      state={state}
-      busy={cropState.kind === 'busy'}
-      onSwiper={onSwiper}
-      onPageChanged={onPageChanged}
-      onTap={onTap}
-      onZoom={onZoom}
-      onScaleStateChanged={onScaleStateChanged}
-    />
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        // Covered: out of sight, of the focus order and of the accessibility tree, but laid out,
+        // so nothing of it is built or measured again when it is uncovered.
+        inert={cropping}
+        style={{ height: '100%', visibility: cropping ? 'hidden' : undefined }}
+      >
+        <PagerScreen
+          pictures={pictures}
+          initialIndex={initialIndex}
+          pageController={pageController}
+          activity={activity}
+          state={state}
+          busy={cropState.kind === 'busy'}
+          covered={cropping}
+          onSwiper={onSwiper}
+          onPageChanged={onPageChanged}
+          onTap={onTap}
+          onZoom={onZoom}
+          onScaleStateChanged={onScaleStateChanged}
+        />
+      </div>
+      {cropping && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CropScreen
+            title={picture.title}
+            activity={activity}
+            cropController={cropController}
+            cropCubit={cropCubit}
+            imageBytes={cropState.imageBytes}
+          />
+        </div>
+      )}
+    </div>
   );
+}
+
+/**
+ * The crop screen's focus hand-back targets the pager's button, which cannot take the focus
+ * while the pager is covered: it is given once the pager is uncovered.
+ */
+function useUncoveredFocus(covered: boolean): void {
+  const startFocus = useWallpaperStartFocus();
+  useLayoutEffect(() => {
+    if (!covered) startFocus.applyPendingRequest();
+  }, [covered, startFocus]);
 }
 
 /**
@@ -151,12 +171,18 @@ function useBackFlight(currentIndex: number): void {
   );
 }
 
-/** Left and right arrows change the picture; Escape goes back. Only while the viewer is on top. */
-function useViewerKeys(swiperRef: { readonly current: SwiperInstance | null }): void {
+/**
+ * Left and right arrows change the picture; Escape goes back. Only while the viewer is on top and
+ * its pager is not covered.
+ */
+function useViewerKeys(
+  swiperRef: { readonly current: SwiperInstance | null },
+  enabled: boolean,
+): void {
   const navigator = useNavigator();
   const isCurrent = useIsCurrentRoute();
   useEffect(() => {
-    if (!isCurrent) return;
+    if (!isCurrent || !enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const swiper = swiperRef.current;
@@ -177,5 +203,5 @@ function useViewerKeys(swiperRef: { readonly current: SwiperInstance | null }): 
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [isCurrent, navigator, swiperRef]);
+  }, [isCurrent, enabled, navigator, swiperRef]);
 }

@@ -23,4 +23,9 @@ export {
   WallpaperCropSaved,
   type WallpaperCropState,
 } from './wallpaperCropStates';
-export { useWallpaperCropCubit, useSetWallpaperCubit, WallpaperProviders } from './wallpaperScope';
+export {
+  useSetWallpaperCubit,
+  useWallpaperCropCubit,
+  useWallpaperStartFocus,
+  WallpaperProviders,
+} from './wallpaperScope';
