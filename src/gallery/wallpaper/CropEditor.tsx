@@ -68,6 +68,12 @@ export function CropEditor({ cropController, cropCubit, imageBytes }: CropEditor
         ? edited.frame
         : initialCropFrame(picture, aspect);
 
+  // The unmoved frame is encoded while the user looks, so a crop of it finds its bytes ready.
+  const unmoved = picture !== null && frame !== undefined && edited?.aspect !== aspect;
+  useEffect(() => {
+    if (unmoved && frame) encoder.current?.prepare(naturalCropRect(frame, picture));
+  }, [unmoved, frame, picture, encoder]);
+
   const latest = useLatest({ picture, frame });
   useEffect(
     () =>

@@ -6,16 +6,29 @@ interface PendingEncode {
   reject(error: Error): void;
 }
 
-type Outcome = { readonly bytes: Uint8Array } | { readonly error: Error };
+/** The part of a worker the encoder uses; a test hands in a stand-in. */
+export type EncoderWorker = Pick<Worker, 'postMessage' | 'terminate' | 'onmessage' | 'onerror'>;
+
+function rectKey({ x, y, width, height }: PixelRect): string {
+  return `${x},${y},${width},${height}`;
+}
+
+function startWorker(): EncoderWorker {
+  return new Worker(new URL('./cropEncoder.worker.ts', import.meta.url), { type: 'module' });
+}
 
 /**
  * Encodes one crop of a picture as JPEG in a worker of its own. The worker decodes the picture
- * as soon as it is made, so a crop only draws and encodes; it ends after its one crop.
+ * as soon as it is made, so a crop only draws and encodes; a crop can be started ahead
+ * (`prepare`), and the crop asked for (`encode`) reuses it when its frame is the same. The
+ * worker ends after that one crop.
  */
 export class CropEncoder {
-  private readonly worker: Worker;
+  private readonly worker: EncoderWorker;
   private phase: 'ready' | 'encoding' | 'done' = 'ready';
-  private pending: PendingEncode | null = null;
+  private readonly pending = new Map<number, PendingEncode>();
+  private readonly started = new Map<string, Promise<Uint8Array>>();
+  private nextId = 0;
   /** A failure of the worker itself (it could not start) before any crop was asked for. */
   private failure: Error | null = null;
 
@@ -24,24 +37,36 @@ export class CropEncoder {
     return typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
   }
 
-  constructor(pictureBytes: Uint8Array) {
-    this.worker = new Worker(new URL('./cropEncoder.worker.ts', import.meta.url), {
-      type: 'module',
-    });
+  constructor(pictureBytes: Uint8Array, worker: EncoderWorker = startWorker()) {
+    this.worker = worker;
     this.worker.onmessage = ({ data }: MessageEvent<EncoderReply>) => {
-      this.settle(
-        data.kind === 'encoded'
-          ? { bytes: new Uint8Array(data.bytes) }
-          : { error: new Error(data.message) },
-      );
+      const pending = this.pending.get(data.id);
+      if (pending === undefined) return;
+      this.pending.delete(data.id);
+      if (data.kind === 'encoded') pending.resolve(new Uint8Array(data.bytes));
+      else pending.reject(new Error(data.message));
     };
     this.worker.onerror = (event) => {
       event.preventDefault();
-      this.settle({ error: new Error(`The crop encoder failed: ${event.message}`) });
+      const error = new Error(`The crop encoder failed: ${event.message}`);
+      this.failure ??= error;
+      for (const pending of this.pending.values()) pending.reject(error);
+      this.pending.clear();
     };
     // A copy: the bytes stay with the crop state, which may show the editor again.
     const bytes = pictureBytes.slice().buffer;
     this.post({ kind: 'decode', bytes }, [bytes]);
+  }
+
+  /** Starts encoding `rect` ahead of the crop, which takes it if its frame is the same. */
+  prepare(rect: PixelRect): void {
+    if (this.phase !== 'ready' || this.failure !== null) return;
+    const key = rectKey(rect);
+    const encoded = this.start(rect);
+    // A failed encode ahead is not kept: the crop tries again.
+    encoded.catch(() => {
+      if (this.started.get(key) === encoded) this.started.delete(key);
+    });
   }
 
   /** The JPEG bytes of the picture's `rect`, in its natural pixels. */
@@ -52,10 +77,10 @@ export class CropEncoder {
       return Promise.reject(this.failure);
     }
     this.phase = 'encoding';
-    return new Promise((resolve, reject) => {
-      this.pending = { resolve, reject };
-      this.post({ kind: 'encode', rect });
-    });
+    const encoded = this.start(rect);
+    const finish = () => this.finish();
+    encoded.then(finish, finish);
+    return encoded;
   }
 
   /** Ends the worker, unless a crop is being encoded: that one ends it when done. */
@@ -63,16 +88,18 @@ export class CropEncoder {
     if (this.phase === 'ready') this.finish();
   }
 
-  private settle(outcome: Outcome): void {
-    const pending = this.pending;
-    if (pending === null) {
-      if ('error' in outcome) this.failure ??= outcome.error;
-      return;
+  private start(rect: PixelRect): Promise<Uint8Array> {
+    const key = rectKey(rect);
+    let encoded = this.started.get(key);
+    if (encoded === undefined) {
+      const id = this.nextId++;
+      encoded = new Promise<Uint8Array>((resolve, reject) => {
+        this.pending.set(id, { resolve, reject });
+      });
+      this.started.set(key, encoded);
+      this.post({ kind: 'encode', id, rect });
     }
-    this.pending = null;
-    this.finish();
-    if ('error' in outcome) pending.reject(outcome.error);
-    else pending.resolve(outcome.bytes);
+    return encoded;
   }
 
   private post(request: EncoderRequest, transfer: Transferable[] = []): void {

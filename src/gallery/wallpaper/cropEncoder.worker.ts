@@ -1,5 +1,6 @@
 // Decodes one picture and encodes one crop of it as JPEG, away from the main thread, which is
-// busy bringing the pager back while the crop is encoded.
+// busy bringing the pager back while the crop is encoded. The picture stays decoded for every
+// crop asked of it (one ahead, one final): the page ends the worker, which frees it.
 import type { PixelRect } from './cropGeometry';
 import { CROP_BACKGROUND, CROP_JPEG_QUALITY, decodePicture, JPEG_MEDIA_TYPE } from './pictureCodec';
 import type { EncoderReply, EncoderRequest } from './cropEncoderMessages';
@@ -15,7 +16,6 @@ async function encode(rect: PixelRect): Promise<ArrayBuffer> {
   context.fillStyle = CROP_BACKGROUND;
   context.fillRect(0, 0, rect.width, rect.height);
   context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-  bitmap.close();
   const blob = await canvas.convertToBlob({ type: JPEG_MEDIA_TYPE, quality: CROP_JPEG_QUALITY });
   return blob.arrayBuffer();
 }
@@ -34,8 +34,8 @@ addEventListener('message', (event: MessageEvent<EncoderRequest>) => {
       break;
     case 'encode':
       encode(request.rect).then(
-        (bytes) => reply({ kind: 'encoded', bytes }, [bytes]),
-        (error: unknown) => reply({ kind: 'failed', message: String(error) }),
+        (bytes) => reply({ kind: 'encoded', id: request.id, bytes }, [bytes]),
+        (error: unknown) => reply({ kind: 'failed', id: request.id, message: String(error) }),
       );
       break;
   }
