@@ -1,15 +1,29 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '#/toolkit/preload';
 import type { ScrollController } from '#/toolkit/scroll';
 import type { GridAnchor } from './gridAnchor';
 import { GridCellWidth } from './gridCellWidth';
 import { PullToRefresh } from './PullToRefresh';
+import {
+  fillOneMore,
+  NO_ROWS_AHEAD,
+  rowsToMount,
+  type RowsAhead,
+  type ScrollWay,
+} from './rowsAhead';
 
 /** Space between rows and between columns. */
 export const GRID_SPACING = 4;
 /** Rows built beyond the visible ones, so a fling does not outrun the images. */
 const OVERSCAN_ROWS = 3;
+/**
+ * Rows built ahead of the overscan in idle time, one at a time, in the scroll's direction: a
+ * scroll frame then only moves rows that are already there. Few enough to keep decoded pictures
+ * well within memory.
+ */
+const ROWS_AHEAD = 6;
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -66,6 +80,9 @@ export function GalleryGrid({
     return scrollController.addListener(() => anchor.record(scrollController.offset, layout));
   }, [anchor, scrollController, layout]);
 
+  const [ahead, setAhead] = useState<RowsAhead>(NO_ROWS_AHEAD);
+  const way = useRef<ScrollWay>('forward');
+
   // The virtualizer's API is not memoisable by design; it is read only in this render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
@@ -78,9 +95,21 @@ export function GalleryGrid({
     // Rows follow the scroll in React's next render, not in a synchronous render inside the
     // scroll handler, which blocks the frame the browser would scroll in.
     useFlushSync: false,
+    rangeExtractor: (range) => rowsToMount(range, ahead, way.current, ROWS_AHEAD),
   });
+  if (rows.scrollDirection !== null) way.current = rows.scrollDirection;
+  const visible = rows.range;
 
   useEffect(() => rows.measure(), [rows, cellSize]);
+
+  // One more row ahead each time the browser is idle, until the fill is far enough ahead.
+  useEffect(() => {
+    if (visible === null) return;
+    const range = { ...visible, overscan: OVERSCAN_ROWS, count: rowCount };
+    const next = fillOneMore(range, ahead, way.current, ROWS_AHEAD);
+    if (next === null) return;
+    return whenIdle(() => setAhead(next));
+  }, [visible, ahead, rowCount]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -98,35 +127,15 @@ export function GalleryGrid({
           <GridCellWidth value={cellSize}>
             <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
               {rows.getVirtualItems().map((row) => (
-                <div
+                <GridRow
                   key={row.key}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    right: 0,
-                    height: cellSize,
-                    transform: `translateY(${row.start}px)`,
-                    display: 'grid',
-                    gridTemplateColumns: `repeat(${columns}, 1fr)`,
-                    columnGap: GRID_SPACING,
-                  }}
-                >
-                  {Array.from({ length: columns }, (_, column) => {
-                    const index = row.index * columns + column;
-                    return index < itemCount ? (
-                      <div
-                        key={index}
-                        role="listitem"
-                        aria-setsize={itemCount}
-                        aria-posinset={index + 1}
-                        style={{ width: cellSize, height: cellSize }}
-                      >
-                        {itemBuilder(index)}
-                      </div>
-                    ) : null;
-                  })}
-                </div>
+                  row={row.index}
+                  start={row.start}
+                  cellSize={cellSize}
+                  columns={columns}
+                  itemCount={itemCount}
+                  itemBuilder={itemBuilder}
+                />
               ))}
             </div>
           </GridCellWidth>
@@ -142,3 +151,53 @@ export function GalleryGrid({
     </div>
   );
 }
+
+interface GridRowProps {
+  row: number;
+  start: number;
+  cellSize: number;
+  columns: number;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+}
+
+/** One row of cells; memoised, since the grid renders on every scroll and most rows stay put. */
+const GridRow = memo(function GridRow({
+  row,
+  start,
+  cellSize,
+  columns,
+  itemCount,
+  itemBuilder,
+}: GridRowProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: cellSize,
+        transform: `translateY(${start}px)`,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, 1fr)`,
+        columnGap: GRID_SPACING,
+      }}
+    >
+      {Array.from({ length: columns }, (_, column) => {
+        const index = row * columns + column;
+        return index < itemCount ? (
+          <div
+            key={index}
+            role="listitem"
+            aria-setsize={itemCount}
+            aria-posinset={index + 1}
+            style={{ width: cellSize, height: cellSize }}
+          >
+            {itemBuilder(index)}
+          </div>
+        ) : null;
+      })}
+    </div>
+  );
+});

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { PageRoute, useNavigator } from '#/toolkit/navigator';
 import { navigateWithFlight } from '#/toolkit/sharedElement';
@@ -11,6 +10,7 @@ import { GalleryTile } from './GalleryTile';
 import type { Picture } from './picture';
 import { preloadable } from '#/toolkit/preload';
 import { PageController } from './viewer/pageController';
+import './galleryGridItem.css';
 
 /** The viewer, its pager and the crop editor: loaded apart, readied when a gallery shows. */
 export const pictureViewer = preloadable(() =>
@@ -22,10 +22,6 @@ export const VIEWER_NOT_LOADED_TEXT = 'The picture could not be opened. Please t
 
 /** Each viewer page is this much wider than the screen, so a swipe shows a gap between pictures. */
 export const VIEWER_VIEWPORT_FRACTION = 1.1;
-
-// An inline style, not the component library's style prop: a scroll mounts many cells at once,
-// and the style prop is worked out anew for each.
-const CELL_STYLE = { display: 'block', width: '100%', height: '100%' } as const;
 
 export interface GalleryGridItemProps {
   style: GridTileStyle;
@@ -88,8 +84,13 @@ export const GalleryGridItem = memo(function GalleryGridItem({
   };
 
   return (
-    <ButtonBase aria-label={picture.title} onClick={openViewer} style={CELL_STYLE}>
+    <button
+      type="button"
+      className="gallery-grid-item"
+      aria-label={picture.title}
+      onClick={openViewer}
+    >
       <GalleryTile index={index} picture={picture} />
-    </ButtonBase>
+    </button>
   );
 });
