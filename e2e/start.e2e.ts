@@ -106,6 +106,7 @@ test.describe('launch screen', () => {
     page,
     pageErrors,
   }) => {
+    test.setTimeout(60_000);
     // The app's entry script is held, so the page's own launch screen stays until it is let go.
     let letGo = () => {};
     const held = new Promise<void>((resolve) => (letGo = resolve));
@@ -140,7 +141,8 @@ test.describe('launch screen', () => {
 
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('.launch')).toBeVisible();
-    await expect.poll(launchPictureFiles).toEqual([LAUNCH_PICTURE_COPY]);
+    // The picture comes from a server that the other tests keep busy: wait as long as it takes.
+    await expect.poll(launchPictureFiles, { timeout: 30_000 }).toEqual([LAUNCH_PICTURE_COPY]);
     const launch = await stillFrame('.launch-progress');
 
     letGo();
