@@ -1,18 +1,14 @@
 import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
 import { MaterialGlyph } from '#/toolkit/icons';
 import { showDialog, useNavigator, useRoute, type Navigator } from '#/toolkit/navigator';
 import { textStyleToCss, toCss, type ThemeData } from '#/toolkit/theme';
 import { ThemeScope, useThemeData } from '#/toolkit/themeScope';
 import { WallpaperLocation } from '../wallpaperLocation';
+import './wallpaperLocationDialog.css';
 
 export const SET_WALLPAPER_TITLE = 'Set wallpaper';
 const TITLE_PADDING = '24px 24px 8px';
-const LIST_BOTTOM_PADDING = 8;
 
 const ROWS: readonly { location: WallpaperLocation; glyph: number; label: string }[] = [
   /** home */
@@ -26,6 +22,8 @@ const ROWS: readonly { location: WallpaperLocation; glyph: number; label: string
 /** Asks where the wallpaper goes; a row closes the dialog with its location. */
 export function WallpaperLocationDialog() {
   const theme = useThemeData();
+  const rowText = useTheme().typography.body1;
+  const glyphColor = toCss(theme.colorScheme.primaryVariant);
   const navigator = useNavigator();
   const route = useRoute();
   const choose = (location: WallpaperLocation) => {
@@ -41,21 +39,24 @@ export function WallpaperLocationDialog() {
       >
         {SET_WALLPAPER_TITLE}
       </DialogTitle>
-      <List sx={{ alignSelf: 'stretch', pt: 0, pb: `${LIST_BOTTOM_PADDING}px` }}>
+      <ul className="wallpaper-location-list">
         {ROWS.map(({ location, glyph, label }) => (
-          <ListItem key={location.name} disablePadding>
-            <ListItemButton onClick={() => choose(location)}>
-              <ListItemIcon>
-                <MaterialGlyph
-                  codePoint={glyph}
-                  sx={{ color: toCss(theme.colorScheme.primaryVariant) }}
-                />
-              </ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
-          </ListItem>
+          <li key={location.name}>
+            <button
+              type="button"
+              className="wallpaper-location-row"
+              onClick={() => choose(location)}
+            >
+              <span className="wallpaper-location-icon">
+                <MaterialGlyph codePoint={glyph} style={{ color: glyphColor }} />
+              </span>
+              <span className="wallpaper-location-label" style={rowText}>
+                {label}
+              </span>
+            </button>
+          </li>
         ))}
-      </List>
+      </ul>
     </div>
   );
 }
