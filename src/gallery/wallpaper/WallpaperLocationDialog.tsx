@@ -1,4 +1,3 @@
-import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import { MaterialGlyph } from '#/toolkit/icons';
 import { showDialog, useNavigator, useRoute, type Navigator } from '#/toolkit/navigator';
@@ -31,14 +30,17 @@ export function WallpaperLocationDialog() {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {/* The dialog's title names the dialog (MUI gives it the dialog's aria-labelledby id); drawn
-          in the theme's title style rather than MUI's. */}
-      <DialogTitle
-        variant="inherit"
-        style={{ ...textStyleToCss(theme.textTheme.titleLarge), margin: 0, padding: TITLE_PADDING }}
+      {/* The dialog's frame is named by this heading. */}
+      <h2
+        style={{
+          ...textStyleToCss(theme.textTheme.titleLarge),
+          flex: '0 0 auto',
+          margin: 0,
+          padding: TITLE_PADDING,
+        }}
       >
         {SET_WALLPAPER_TITLE}
-      </DialogTitle>
+      </h2>
       <ul className="wallpaper-location-list">
         {ROWS.map(({ location, glyph, label }) => (
           <li key={location.name}>

@@ -180,7 +180,7 @@ describe('RateUsService answers', () => {
   const back: Close = (_user, navigator) => act(() => Promise.resolve(void navigator.maybePop()));
   const escape: Close = (user) => user.keyboard('{Escape}');
   const barrier: Close = (user) => {
-    const container = document.querySelector('.MuiDialog-container');
+    const container = document.querySelector('.route-dialog-barrier');
     if (!container) throw new Error('No dialog open.');
     return user.click(container);
   };

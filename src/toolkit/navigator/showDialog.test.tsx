@@ -26,7 +26,7 @@ function renderHome() {
 }
 
 function backdrop(): Element {
-  const container = document.querySelector('.MuiDialog-container');
+  const container = document.querySelector('.route-dialog-barrier');
   if (!container) throw new Error('No dialog open.');
   return container;
 }
