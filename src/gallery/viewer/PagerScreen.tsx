@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { BannerSlot } from '#/ads';
 import { appBarElevation, appBarTextTheme, ScreenAppBar } from '#/shell';
@@ -13,6 +13,14 @@ import type { PageController } from './pageController';
 import { PicturePager } from './PicturePager';
 import type { ScaleState } from './scaleState';
 import type { ViewerState } from './viewerState';
+
+// The busy indicator and the banner change on the crop road, and a dialog over the viewer
+// renders the viewer again: none of that changes the pager, the title bar or the buttons, whose
+// renders (the pager's slides above all) would otherwise run again each time.
+const StablePager = memo(PicturePager);
+const StableAppBar = memo(ScreenAppBar);
+const StableButtonColumn = memo(ButtonColumn);
+const NO_ACTIONS: [] = [];
 
 export interface PagerScreenProps {
   pictures: readonly Picture[];
@@ -39,7 +47,7 @@ export interface PagerScreenProps {
  * the title bar names the current picture and the buttons stand bottom right; the banner slot is
  * under it all.
  */
-export function PagerScreen({
+export const PagerScreen = memo(function PagerScreen({
   pictures,
   initialIndex,
   pageController,
@@ -63,6 +71,7 @@ export function PagerScreen({
   if (!covered && footerHeight !== bannerHeight) setBannerHeight(footerHeight);
   const picture = pictures[state.currentIndex];
   const background = state.controlsVisible ? theme.colorScheme.background : Colors.black;
+  const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
 
   return (
     <div
@@ -73,7 +82,7 @@ export function PagerScreen({
         ref={bodyRef}
         style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
       >
-        <PicturePager
+        <StablePager
           pictures={pictures}
           initialIndex={initialIndex}
           currentIndex={state.currentIndex}
@@ -88,15 +97,15 @@ export function PagerScreen({
         {state.controlsVisible && picture && (
           <>
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-              <ScreenAppBar
+              <StableAppBar
                 showLeading
                 elevation={appBarElevation(theme)}
-                textTheme={appBarTextTheme(theme)}
-                actions={[]}
+                textTheme={titleTextTheme}
+                actions={NO_ACTIONS}
                 title={picture.title}
               />
             </div>
-            <ButtonColumn
+            <StableButtonColumn
               pictures={pictures}
               pageController={pageController}
               picture={picture}
@@ -125,4 +134,4 @@ export function PagerScreen({
       </footer>
     </div>
   );
-}
+});
