@@ -21,6 +21,17 @@ function Counter() {
   );
 }
 
+/** jsdom runs no animations: each page reports one running, as a browser does on arrival. */
+function pagesArriveAnimated() {
+  Object.defineProperty(Element.prototype, 'getAnimations', {
+    configurable: true,
+    value: () => [{}],
+  });
+  onTestFinished(() => {
+    Reflect.deleteProperty(Element.prototype, 'getAnimations');
+  });
+}
+
 function startedNavigator(routes: Record<string, RouteBuilder>) {
   const navigator = new Navigator({ routes: new Map(Object.entries(routes)) });
   navigator.start(Object.keys(routes)[0] ?? '');
@@ -50,14 +61,7 @@ describe('NavigatorHost', () => {
   });
 
   it('draws the page under an entering one, over which nothing takes taps, until its own animation ends', () => {
-    // jsdom runs no animations: each page reports one running, as a browser does on arrival.
-    Object.defineProperty(Element.prototype, 'getAnimations', {
-      configurable: true,
-      value: () => [{}],
-    });
-    onTestFinished(() => {
-      Reflect.deleteProperty(Element.prototype, 'getAnimations');
-    });
+    pagesArriveAnimated();
     const navigator = startedNavigator({
       '/home': () => <Counter />,
       '/next': () => <Counter />,
@@ -86,13 +90,7 @@ describe('NavigatorHost', () => {
   });
 
   it('tells a view whether its page has come in: not while the entrance runs, always outside a route', () => {
-    Object.defineProperty(Element.prototype, 'getAnimations', {
-      configurable: true,
-      value: () => [{}],
-    });
-    onTestFinished(() => {
-      Reflect.deleteProperty(Element.prototype, 'getAnimations');
-    });
+    pagesArriveAnimated();
     function Entered() {
       return <p>{`${useRoute().name} ${useRouteEntered() ? 'in' : 'coming'}`}</p>;
     }
