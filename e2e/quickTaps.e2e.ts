@@ -77,6 +77,25 @@ test.describe('quick taps', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a press on a card shows its ink, which goes when the finger slides off, opening nothing', async ({
+    page,
+    pageErrors,
+  }) => {
+    const pressed = card(page, GALLERY_ONE_TITLE);
+    const ink = pressed.locator(':scope > span[aria-hidden]');
+    const opacity = () => ink.evaluate((element) => Number(getComputedStyle(element).opacity));
+    const point = await centre(pressed);
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await expect.poll(opacity).toBeCloseTo(0.3);
+    await page.mouse.move(point.x, 2);
+    await page.mouse.up();
+    await expect.poll(opacity).toBe(0);
+    await expect(pressed).toBeVisible();
+    await expect(titleBar(page, GALLERY_ONE_TITLE)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('two gallery cards tapped quickly open the first gallery alone', async ({
     page,
     pageErrors,

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRouteEntered } from '#/toolkit/navigator';
 import { whenIdle } from '#/toolkit/preload';
 import type { ScrollController } from '#/toolkit/scroll';
 import type { GridAnchor } from './gridAnchor';
@@ -82,6 +83,9 @@ export function GalleryGrid({
 
   const [ahead, setAhead] = useState<RowsAhead>(NO_ROWS_AHEAD);
   const way = useRef<ScrollWay>('forward');
+  // While the page comes in, only the rows on screen: their pictures are asked for alone.
+  const entered = useRouteEntered();
+  const overscan = entered ? OVERSCAN_ROWS : 0;
 
   // The virtualizer's API is not memoisable by design; it is read only in this render.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -90,7 +94,7 @@ export function GalleryGrid({
     getScrollElement: () => scrollElement.current,
     estimateSize: () => cellSize,
     gap: GRID_SPACING,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Rows follow the scroll in React's next render, not in a synchronous render inside the
     // scroll handler, which blocks the frame the browser would scroll in.
@@ -102,14 +106,15 @@ export function GalleryGrid({
 
   useEffect(() => rows.measure(), [rows, cellSize]);
 
-  // One more row ahead each time the browser is idle, until the fill is far enough ahead.
+  // One more row ahead each time the browser is idle, until the fill is far enough ahead; not
+  // before the page has come in, while the first screenful's pictures are still on their way.
   useEffect(() => {
-    if (visible === null) return;
-    const range = { ...visible, overscan: OVERSCAN_ROWS, count: rowCount };
+    if (visible === null || !entered) return;
+    const range = { ...visible, overscan, count: rowCount };
     const next = fillOneMore(range, ahead, way.current, ROWS_AHEAD);
     if (next === null) return;
     return whenIdle(() => setAhead(next));
-  }, [visible, ahead, rowCount]);
+  }, [visible, ahead, rowCount, entered, overscan]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

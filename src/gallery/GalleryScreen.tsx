@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { platform } from '#/platform';
 import { ActivityScaffold, ErrorView } from '#/shell';
 import { useScreenSize, type ScreenSize } from '#/toolkit/media';
+import { useRouteEntered } from '#/toolkit/navigator';
 import { createCubitProvider, useCubitListener, useCubitState } from '#/toolkit/state';
 import { debugPrint, developerLog } from '#/toolkit/log';
 import { useSnackBar } from '#/toolkit/snackBar';
@@ -29,8 +30,10 @@ const GalleryCubitScope = createCubitProvider<GalleryCubit>('GalleryCubit');
 
 /** A gallery: its pictures in a two-column grid inside the screen frame. */
 export function GalleryScreen({ activity }: { activity: GalleryActivity }) {
-  // Once the grid's pictures are in, the viewer's code loads, so a tapped picture opens at once.
-  useEffect(() => preloadWhenIdle(pictureViewer.preload), []);
+  // Once the page has come in and the grid's pictures are in, the viewer's code loads, so a
+  // tapped picture opens at once.
+  const entered = useRouteEntered();
+  useEffect(() => (entered ? preloadWhenIdle(pictureViewer.preload) : undefined), [entered]);
   return (
     <ActivityScaffold
       activity={activity}

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, type CSSProperties } from 'react';
 import { BlockTile, type AssetImage, type DashboardBlock } from '#/config';
 import {
   textStyleToCss,
@@ -24,6 +24,45 @@ const CAPTION_PADDING = '8px 15px 15px 15px';
 const CAPTION_LINE_GAP = 2.5;
 /** The ink of a tap, as light as the toolkit's default splash. */
 const RIPPLE_COLOR = 'rgba(200, 200, 200, 1)';
+const INK_OPACITY = 0.3;
+const INK_IN_MS = 100;
+const INK_OUT_MS = 300;
+
+// A plain button with the component library's resets: a tap then runs no runtime styling and no
+// ripple renders, which held the tap's click back by a screen's worth of frames on a slow phone.
+const CARD_BUTTON_STYLE: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  appearance: 'none',
+  textAlign: 'start',
+  color: RIPPLE_COLOR,
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const INK_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: 'currentColor',
+  opacity: 0,
+  pointerEvents: 'none',
+};
+
+/** Fades the card's ink in while it is pressed and out when the press ends, off React's renders. */
+function inkTo(ink: HTMLElement | null, opacity: number, durationMs: number): void {
+  ink?.animate?.([{ opacity }], { duration: durationMs, fill: 'forwards', easing: 'ease-out' });
+}
 
 export interface CardBlockFields {
   /** Carried for the card's icons; the card's own view draws none. */
@@ -112,6 +151,8 @@ function CardBlockView({ card }: { card: CardBlock }) {
   const radius = card.shape.borderRadius;
   const side = card.shape.side;
   const tap = useSingleActivation(() => card.onTap?.());
+  const ink = useRef<HTMLSpanElement>(null);
+  const release = () => inkTo(ink.current, 0, INK_OUT_MS);
   return (
     <div
       data-testid="card-block"
@@ -126,19 +167,13 @@ function CardBlockView({ card }: { card: CardBlock }) {
         backgroundColor: toCss(card.backgroundColor),
       }}
     >
-      <ButtonBase
+      <button
+        type="button"
         onClick={tap}
-        sx={{
-          ...backgroundDecoration(card.image),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'flex-start',
-          width: '100%',
-          height: '100%',
-          color: RIPPLE_COLOR,
-          textAlign: 'start',
-        }}
+        onPointerDown={() => inkTo(ink.current, INK_OPACITY, INK_IN_MS)}
+        onPointerUp={release}
+        onPointerLeave={release}
+        style={{ ...CARD_BUTTON_STYLE, ...backgroundDecoration(card.image) }}
       >
         <span
           style={{
@@ -157,7 +192,8 @@ function CardBlockView({ card }: { card: CardBlock }) {
             {card.subtitle}
           </span>
         </span>
-      </ButtonBase>
+        <span ref={ink} aria-hidden style={INK_STYLE} />
+      </button>
       {side.style !== 'none' && side.width > 0 && (
         <span
           aria-hidden

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { VIEW_FAILED_TEXT } from '#/toolkit/viewErrorBoundary';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
-import { useIsCurrentRoute, useNavigator, useRoute } from './context';
+import { useIsCurrentRoute, useNavigator, useRoute, useRouteEntered } from './context';
 import { DialogRoute, DrawerRoute, Navigator, PageRoute, type RouteBuilder } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 
@@ -19,6 +19,17 @@ function Counter() {
       {`${useRoute().name} clicked ${count}${current ? '' : ' (covered)'}`}
     </button>
   );
+}
+
+/** jsdom runs no animations: each page reports one running, as a browser does on arrival. */
+function pagesArriveAnimated() {
+  Object.defineProperty(Element.prototype, 'getAnimations', {
+    configurable: true,
+    value: () => [{}],
+  });
+  onTestFinished(() => {
+    Reflect.deleteProperty(Element.prototype, 'getAnimations');
+  });
 }
 
 function startedNavigator(routes: Record<string, RouteBuilder>) {
@@ -50,14 +61,7 @@ describe('NavigatorHost', () => {
   });
 
   it('draws the page under an entering one, over which nothing takes taps, until its own animation ends', () => {
-    // jsdom runs no animations: each page reports one running, as a browser does on arrival.
-    Object.defineProperty(Element.prototype, 'getAnimations', {
-      configurable: true,
-      value: () => [{}],
-    });
-    onTestFinished(() => {
-      Reflect.deleteProperty(Element.prototype, 'getAnimations');
-    });
+    pagesArriveAnimated();
     const navigator = startedNavigator({
       '/home': () => <Counter />,
       '/next': () => <Counter />,
@@ -83,6 +87,32 @@ describe('NavigatorHost', () => {
     act(() => void navigator.pushNamed('/last'));
     expect(pageOf('/next')).toBeVisible();
     expect(pageOf('/home')).not.toBeVisible();
+  });
+
+  it('tells a view whether its page has come in: not while the entrance runs, always outside a route', () => {
+    pagesArriveAnimated();
+    function Entered() {
+      return <p>{`${useRoute().name} ${useRouteEntered() ? 'in' : 'coming'}`}</p>;
+    }
+    function Stray() {
+      return <p>{`stray ${useRouteEntered() ? 'in' : 'coming'}`}</p>;
+    }
+    const navigator = startedNavigator({ '/home': () => <Entered />, '/next': () => <Entered /> });
+    render(
+      <>
+        <NavigatorHost navigator={navigator} />
+        <Stray />
+      </>,
+    );
+    act(() => navigator.finishEntrance(navigator.stack[0]!));
+    expect(screen.getByText('/home in')).toBeInTheDocument();
+
+    act(() => void navigator.pushNamed('/next'));
+    expect(screen.getByText('/next coming')).toBeInTheDocument();
+    expect(screen.getByText('/home in')).toBeInTheDocument();
+    expect(screen.getByText('stray in')).toBeInTheDocument();
+    fireEvent.animationEnd(screen.getByText('/next coming').parentElement!);
+    expect(screen.getByText('/next in')).toBeInTheDocument();
   });
 
   it('builds each route once, so a screen keeps the objects it was given while routes come and go', async () => {

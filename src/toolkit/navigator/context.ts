@@ -25,6 +25,21 @@ export function useRoute(): Route {
   return useRouteScope('useRoute').route;
 }
 
+const NO_SUBSCRIPTION = () => () => {};
+
+/**
+ * Whether this view's route has finished coming in; a view outside any route has. Work that can
+ * wait (building ahead, loading code ahead) waits for it, so the entrance's first pictures have
+ * the thread and the network to themselves.
+ */
+export function useRouteEntered(): boolean {
+  const scope = useContext(RouteScopeContext);
+  return useSyncExternalStore(
+    scope?.navigator.subscribe ?? NO_SUBSCRIPTION,
+    () => scope === null || scope.navigator.enteringRoute !== scope.route,
+  );
+}
+
 /** Whether this view's route is the top of its navigator's stack. */
 export function useIsCurrentRoute(): boolean {
   const { navigator, route } = useRouteScope('useIsCurrentRoute');

@@ -1,5 +1,5 @@
 export { attachBrowserHistory, routeFromLocation } from './browserHistory';
-export { useIsCurrentRoute, useNavigator, useRoute } from './context';
+export { useIsCurrentRoute, useNavigator, useRoute, useRouteEntered } from './context';
 export {
   DialogRoute,
   DrawerRoute,
