@@ -10,7 +10,7 @@ import type { GalleryActivity } from '../galleryActivity';
 import type { Picture } from '../picture';
 import { ButtonColumn } from './ButtonColumn';
 import type { PageController } from './pageController';
-import { PicturePager } from './PicturePager';
+import { PicturePager, usePicturesDecodedAround } from './PicturePager';
 import type { ScaleState } from './scaleState';
 import type { ViewerState } from './viewerState';
 
@@ -61,6 +61,7 @@ export function PagerScreen({
   // The banner's height as last shown, held while the banner is gone.
   const [bannerHeight, setBannerHeight] = useState(footerHeight);
   if (!covered && footerHeight !== bannerHeight) setBannerHeight(footerHeight);
+  usePicturesDecodedAround(pictures, state.currentIndex);
   const picture = pictures[state.currentIndex];
   const background = state.controlsVisible ? theme.colorScheme.background : Colors.black;
 
@@ -76,7 +77,6 @@ export function PagerScreen({
         <PicturePager
           pictures={pictures}
           initialIndex={initialIndex}
-          currentIndex={state.currentIndex}
           pageController={pageController}
           pageSize={pageSize}
           backgroundColor={toCss(background)}
