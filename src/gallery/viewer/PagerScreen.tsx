@@ -10,7 +10,7 @@ import type { GalleryActivity } from '../galleryActivity';
 import type { Picture } from '../picture';
 import { ButtonColumn } from './ButtonColumn';
 import type { PageController } from './pageController';
-import { PicturePager } from './PicturePager';
+import { PicturePager, usePicturesDecodedAround } from './PicturePager';
 import type { ScaleState } from './scaleState';
 import type { ViewerState } from './viewerState';
 
@@ -69,6 +69,7 @@ export const PagerScreen = memo(function PagerScreen({
   // The banner's height as last shown, held while the banner is gone.
   const [bannerHeight, setBannerHeight] = useState(footerHeight);
   if (!covered && footerHeight !== bannerHeight) setBannerHeight(footerHeight);
+  usePicturesDecodedAround(pictures, state.currentIndex);
   const picture = pictures[state.currentIndex];
   const background = state.controlsVisible ? theme.colorScheme.background : Colors.black;
   const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
@@ -85,7 +86,6 @@ export const PagerScreen = memo(function PagerScreen({
         <StablePager
           pictures={pictures}
           initialIndex={initialIndex}
-          currentIndex={state.currentIndex}
           pageController={pageController}
           pageSize={pageSize}
           backgroundColor={toCss(background)}

@@ -64,6 +64,8 @@ function fitOrNull(natural: Size, page: Size): PictureFit | null {
 function useNaturalSize(url: string): Size | undefined {
   const [loaded, setLoaded] = useState<{ url: string; size: Size } | null>(null);
   useEffect(() => {
+    // Known already: the first render had it, and a second one would only repeat it.
+    if (pictureLoader.sizeOf(url) !== undefined) return;
     let live = true;
     pictureLoader.load(url).then(
       (size) => {

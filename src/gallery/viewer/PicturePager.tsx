@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -39,8 +39,6 @@ type TapEvent = MouseEvent | TouchEvent | PointerEvent;
 export interface PicturePagerProps {
   pictures: readonly Picture[];
   initialIndex: number;
-  /** The page now shown; the pictures around it are decoded ahead. */
-  currentIndex: number;
   pageController: PageController;
   /** The size of every page: the picture area of the screen. */
   pageSize: Size | null;
@@ -52,11 +50,26 @@ export interface PicturePagerProps {
   onScaleStateChanged: (state: ScaleState) => void;
 }
 
-/** A horizontal pager over the pictures in which each picture can be zoomed. */
-export function PicturePager({
+/**
+ * Decodes the pictures around the one now shown ahead of need, so a swipe finds its neighbour
+ * ready.
+ */
+export function usePicturesDecodedAround(pictures: readonly Picture[], currentIndex: number): void {
+  useEffect(() => {
+    for (let offset = -PRELOADED_AROUND; offset <= PRELOADED_AROUND; offset++) {
+      const picture = pictures[currentIndex + offset];
+      if (picture) pictureLoader.load(pictureUrl(picture)).catch(() => {});
+    }
+  }, [pictures, currentIndex]);
+}
+
+/**
+ * A horizontal pager over the pictures in which each picture can be zoomed. Memoised: a page
+ * change renders the views around it, and the pager itself has nothing new to show then.
+ */
+export const PicturePager = memo(function PicturePager({
   pictures,
   initialIndex,
-  currentIndex,
   pageController,
   pageSize,
   backgroundColor,
@@ -86,13 +99,6 @@ export function PicturePager({
   useEffect(() => () => taps.cancel(), [taps]);
 
   useEffect(() => (swiper ? holdZoomThroughTransitions(swiper) : undefined), [swiper]);
-
-  useEffect(() => {
-    for (let offset = -PRELOADED_AROUND; offset <= PRELOADED_AROUND; offset++) {
-      const picture = pictures[currentIndex + offset];
-      if (picture) pictureLoader.load(pictureUrl(picture)).catch(() => {});
-    }
-  }, [pictures, currentIndex]);
 
   const slides = useMemo(
     () =>
@@ -140,7 +146,7 @@ export function PicturePager({
       {slides}
     </Swiper>
   );
-}
+});
 
 function pointOf(event: TapEvent): ViewportPoint | undefined {
   if ('changedTouches' in event) {

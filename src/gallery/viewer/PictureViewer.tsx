@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useAppConfig } from '#/config';
 import { useLatest } from '#/toolkit/latest';
@@ -87,8 +95,10 @@ function PictureViewerPage({
   const onSwiper = useCallback((swiper: SwiperInstance) => {
     swiperRef.current = swiper;
   }, []);
+  // The pager changes page while the finger still drags or as it lifts: the title bar and the
+  // buttons follow in a render that gives way to the touches, so the release is not held up.
   const onPageChanged = useCallback(
-    (index: number) => dispatch({ kind: 'pageChanged', index }),
+    (index: number) => startTransition(() => dispatch({ kind: 'pageChanged', index })),
     [],
   );
   const onTap = useCallback(() => dispatch({ kind: 'pictureTapped' }), []);
