@@ -99,6 +99,12 @@ export function GalleryGrid({
     // Rows follow the scroll in React's next render, not in a synchronous render inside the
     // scroll handler, which blocks the frame the browser would scroll in.
     useFlushSync: false,
+    // The grid renders only when the visible rows change, not on every scroll event; the
+    // virtualizer places the rows and sizes the content itself.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    // Rows are square cells: their size is known, so nothing is read from the page.
+    measureElement: () => cellSize,
     rangeExtractor: (range) => rowsToMount(range, ahead, way.current, ROWS_AHEAD),
   });
   if (rows.scrollDirection !== null) way.current = rows.scrollDirection;
@@ -130,12 +136,12 @@ export function GalleryGrid({
           }}
         >
           <GridCellWidth value={cellSize}>
-            <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
+            <div ref={rows.containerRef} style={{ position: 'relative' }}>
               {rows.getVirtualItems().map((row) => (
                 <GridRow
                   key={row.key}
                   row={row.index}
-                  start={row.start}
+                  measure={rows.measureElement}
                   cellSize={cellSize}
                   columns={columns}
                   itemCount={itemCount}
@@ -159,17 +165,18 @@ export function GalleryGrid({
 
 interface GridRowProps {
   row: number;
-  start: number;
+  /** The virtualizer's hold on the row's element, through which it places the row. */
+  measure: (element: HTMLDivElement | null) => void;
   cellSize: number;
   columns: number;
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
 }
 
-/** One row of cells; memoised, since the grid renders on every scroll and most rows stay put. */
+/** One row of cells; memoised, since the grid renders as rows come and go and most rows stay put. */
 const GridRow = memo(function GridRow({
   row,
-  start,
+  measure,
   cellSize,
   columns,
   itemCount,
@@ -177,13 +184,13 @@ const GridRow = memo(function GridRow({
 }: GridRowProps) {
   return (
     <div
+      ref={measure}
+      data-index={row}
       style={{
         position: 'absolute',
-        top: 0,
         left: 0,
         right: 0,
         height: cellSize,
-        transform: `translateY(${start}px)`,
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, 1fr)`,
         columnGap: GRID_SPACING,

@@ -35,7 +35,7 @@ export interface GalleryGridItemProps {
 /**
  * One cell of the gallery grid; a tap opens the viewer at its picture through the gate.
  * `imageOnly` is the only style: the cell is the tile itself. Memoised: the grid renders on every
- * scroll, and a cell already on screen has nothing new to show.
+ * scroll past a row, and a cell already on screen has nothing new to show.
  */
 export const GalleryGridItem = memo(function GalleryGridItem({
   pictures,

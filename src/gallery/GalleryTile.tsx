@@ -50,7 +50,6 @@ export function GalleryTile({ index, picture }: { index: number; picture: Pictur
             objectFit: 'cover',
             display: 'block',
             opacity: state === 'loaded' ? 1 : 0,
-            transition: 'opacity 150ms linear',
           }}
         />
       )}

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useLatest } from '#/toolkit/latest';
 import {
   PULL_IDLE,
@@ -82,6 +82,19 @@ export function PullToRefresh({
     };
   }, [scrollElement, latestOnRefresh]);
 
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {children}
+      <PullIndicator drawn={drawn} />
+    </div>
+  );
+}
+
+/**
+ * The pull's indicator; memoised, since the list inside the pull renders as it scrolls while the
+ * indicator changes only with the pull.
+ */
+const PullIndicator = memo(function PullIndicator({ drawn }: { drawn: PullState }) {
   const displacement =
     drawn.kind === 'pulling'
       ? drawn.distance
@@ -89,42 +102,38 @@ export function PullToRefresh({
         ? REFRESH_DISPLACEMENT
         : 0;
   const shown = drawn.kind === 'pulling' || drawn.kind === 'refreshing';
-
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {children}
-      <Paper
-        elevation={2}
-        aria-hidden={!shown}
-        role={shown ? 'progressbar' : undefined}
-        aria-label={shown ? 'Refreshing' : undefined}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          width: INDICATOR_SIZE,
-          height: INDICATOR_SIZE,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          pointerEvents: 'none',
-          opacity: shown ? 1 : 0,
-          transform: `translate(-50%, ${displacement - INDICATOR_SIZE}px)`,
-          transition: drawn.kind === 'pulling' ? 'none' : 'transform 200ms ease-out, opacity 200ms',
-          zIndex: 1,
-        }}
-      >
-        {drawn.kind === 'refreshing' ? (
-          <CircularProgress size={24} thickness={4.4} />
-        ) : (
-          <CircularProgress
-            size={24}
-            thickness={4.4}
-            variant="determinate"
-            value={Math.min(100, (displacement / TRIGGER_DISPLACEMENT) * 100)}
-          />
-        )}
-      </Paper>
-    </div>
+    <Paper
+      elevation={2}
+      aria-hidden={!shown}
+      role={shown ? 'progressbar' : undefined}
+      aria-label={shown ? 'Refreshing' : undefined}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: '50%',
+        width: INDICATOR_SIZE,
+        height: INDICATOR_SIZE,
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        pointerEvents: 'none',
+        opacity: shown ? 1 : 0,
+        transform: `translate(-50%, ${displacement - INDICATOR_SIZE}px)`,
+        transition: drawn.kind === 'pulling' ? 'none' : 'transform 200ms ease-out, opacity 200ms',
+        zIndex: 1,
+      }}
+    >
+      {drawn.kind === 'refreshing' ? (
+        <CircularProgress size={24} thickness={4.4} />
+      ) : (
+        <CircularProgress
+          size={24}
+          thickness={4.4}
+          variant="determinate"
+          value={Math.min(100, (displacement / TRIGGER_DISPLACEMENT) * 100)}
+        />
+      )}
+    </Paper>
   );
-}
+});
