@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useRouteEntered } from '#/toolkit/navigator';
+import { useRouteEntered, useRouteUncovered } from '#/toolkit/navigator';
 import { whenIdle } from '#/toolkit/preload';
 import type { ScrollController } from '#/toolkit/scroll';
 import type { GridAnchor } from './gridAnchor';
@@ -86,6 +86,8 @@ export function GalleryGrid({
   // While the page comes in, only the rows on screen: their pictures are asked for alone.
   const entered = useRouteEntered();
   const overscan = entered ? OVERSCAN_ROWS : 0;
+  // Under the viewer, rows built ahead would take the thread from its swipes.
+  const uncovered = useRouteUncovered();
 
   // The virtualizer's API is not memoisable by design; it is read only in this render.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -113,14 +115,15 @@ export function GalleryGrid({
   useEffect(() => rows.measure(), [rows, cellSize]);
 
   // One more row ahead each time the browser is idle, until the fill is far enough ahead; not
-  // before the page has come in, while the first screenful's pictures are still on their way.
+  // before the page has come in, while the first screenful's pictures are still on their way,
+  // nor while another page covers it.
   useEffect(() => {
-    if (visible === null || !entered) return;
+    if (visible === null || !entered || !uncovered) return;
     const range = { ...visible, overscan, count: rowCount };
     const next = fillOneMore(range, ahead, way.current, ROWS_AHEAD);
     if (next === null) return;
     return whenIdle(() => setAhead(next));
-  }, [visible, ahead, rowCount, entered, overscan]);
+  }, [visible, ahead, rowCount, entered, uncovered, overscan]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -5,7 +5,13 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { VIEW_FAILED_TEXT } from '#/toolkit/viewErrorBoundary';
 import { resetZonesForTest, runZoned } from '#/toolkit/zone';
-import { useIsCurrentRoute, useNavigator, useRoute, useRouteEntered } from './context';
+import {
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+  useRouteEntered,
+  useRouteUncovered,
+} from './context';
 import { DialogRoute, DrawerRoute, Navigator, PageRoute, type RouteBuilder } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 
@@ -89,13 +95,16 @@ describe('NavigatorHost', () => {
     expect(pageOf('/home')).not.toBeVisible();
   });
 
-  it('tells a view whether its page has come in: not while the entrance runs, always outside a route', () => {
+  it('tells a view whether its page has come in and whether it is covered; a view outside a route is neither coming nor covered', () => {
     pagesArriveAnimated();
     function Entered() {
-      return <p>{`${useRoute().name} ${useRouteEntered() ? 'in' : 'coming'}`}</p>;
+      const state = `${useRouteEntered() ? 'in' : 'coming'}${useRouteUncovered() ? '' : ' covered'}`;
+      return <p>{`${useRoute().name} ${state}`}</p>;
     }
     function Stray() {
-      return <p>{`stray ${useRouteEntered() ? 'in' : 'coming'}`}</p>;
+      return (
+        <p>{`stray ${useRouteEntered() ? 'in' : 'coming'}${useRouteUncovered() ? '' : ' covered'}`}</p>
+      );
     }
     const navigator = startedNavigator({ '/home': () => <Entered />, '/next': () => <Entered /> });
     render(
@@ -109,10 +118,13 @@ describe('NavigatorHost', () => {
 
     act(() => void navigator.pushNamed('/next'));
     expect(screen.getByText('/next coming')).toBeInTheDocument();
-    expect(screen.getByText('/home in')).toBeInTheDocument();
+    expect(screen.getByText('/home in covered')).toBeInTheDocument();
     expect(screen.getByText('stray in')).toBeInTheDocument();
     fireEvent.animationEnd(screen.getByText('/next coming').parentElement!);
     expect(screen.getByText('/next in')).toBeInTheDocument();
+
+    act(() => navigator.pop());
+    expect(screen.getByText('/home in')).toBeInTheDocument();
   });
 
   it('builds each route once, so a screen keeps the objects it was given while routes come and go', async () => {

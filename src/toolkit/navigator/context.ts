@@ -42,7 +42,20 @@ export function useRouteEntered(): boolean {
 
 /** Whether this view's route is the top of its navigator's stack. */
 export function useIsCurrentRoute(): boolean {
-  const { navigator, route } = useRouteScope('useIsCurrentRoute');
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
-  return stack.at(-1) === route;
+  return useIsOnTop(useRouteScope('useIsCurrentRoute'));
+}
+
+/**
+ * Whether nothing covers this view's route; a view outside any route is uncovered. Work ahead for
+ * a covered page waits, so it does not take the thread from the route above.
+ */
+export function useRouteUncovered(): boolean {
+  return useIsOnTop(useContext(RouteScopeContext));
+}
+
+function useIsOnTop(scope: RouteScope | null): boolean {
+  return useSyncExternalStore(
+    scope?.navigator.subscribe ?? NO_SUBSCRIPTION,
+    () => scope === null || scope.navigator.stack.at(-1) === scope.route,
+  );
 }

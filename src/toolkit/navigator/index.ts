@@ -1,5 +1,11 @@
 export { attachBrowserHistory, routeFromLocation } from './browserHistory';
-export { useIsCurrentRoute, useNavigator, useRoute, useRouteEntered } from './context';
+export {
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+  useRouteEntered,
+  useRouteUncovered,
+} from './context';
 export {
   DialogRoute,
   DrawerRoute,
