@@ -5,6 +5,7 @@ import { buildAppConfig } from '#/app';
 import { AssetImage } from '#/config';
 import { setPlatform } from '#/platform';
 import { renderInApp } from '#/shell/testing';
+import { afterNextPaint } from '#/toolkit/focus';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
 import { useCubitState } from '#/toolkit/state';
 import { toCss } from '#/toolkit/theme';
@@ -153,19 +154,37 @@ describe('the viewer listeners of the wallpaper road', () => {
     ['cropped', WallpaperCropBusy.instance],
   ])(
     'give the focus back to the wallpaper button when the crop screen is %s with the focus on it',
-    (_case, next) => {
+    async (_case, next) => {
       renderViewer(<ViewerWithCropScreen />);
       act(() => holders.crop.emit(new WallpaperCropEditing(new Uint8Array([1]))));
       screen.getByRole('button', { name: 'Crop and set as wallpaper' }).focus();
       act(() => holders.crop.emit(next));
-      expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveFocus();
+      // Once the uncovered pager has been painted.
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveFocus(),
+      );
     },
   );
 
-  it('leave the focus alone when the crop screen goes without it', () => {
+  it('give the focus back to the wallpaper button through a location dialog that opens before the pager is painted', async () => {
+    const { navigator } = renderViewer(<ViewerWithCropScreen />);
+    act(() => holders.crop.emit(new WallpaperCropEditing(new Uint8Array([1]))));
+    screen.getByRole('button', { name: 'Crop and set as wallpaper' }).focus();
+    act(() => holders.crop.emit(WallpaperCropBusy.instance));
+    act(() => holders.crop.emit(new WallpaperCropSaved(FILE)));
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+
+    act(() => void navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveFocus();
+  });
+
+  it('leave the focus alone when the crop screen goes without it', async () => {
     renderViewer(<ViewerWithCropScreen />);
     act(() => holders.crop.emit(new WallpaperCropEditing(new Uint8Array([1]))));
     act(() => holders.crop.emit(WallpaperCropIdle.instance));
+    await act(() => new Promise<void>((painted) => afterNextPaint(painted)));
     expect(document.body).toHaveFocus();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint, type FocusNode } from '#/toolkit/focus';
 import { useNavigator } from '#/toolkit/navigator';
 import { useSnackBar } from '#/toolkit/snackBar';
 import { useCubitListener } from '#/toolkit/state';
@@ -27,6 +28,7 @@ export function useWallpaperListeners(theme: ThemeData): void {
   const onScreen = useOnScreen();
   const startFocus = useWallpaperStartFocus();
   const editing = useRef(cropCubit.state.kind === 'editing');
+  const handBack = useHandBack(startFocus);
 
   useCubitListener(cropCubit, (state) => {
     // Called as the state changes, while the crop screen, all this page shows, is still drawn.
@@ -37,11 +39,13 @@ export function useWallpaperListeners(theme: ThemeData): void {
       focused !== null &&
       focused !== document.body
     ) {
-      startFocus.requestFocus();
+      handBack.schedule();
     }
     editing.current = state.kind === 'editing';
     switch (state.kind) {
       case 'saved':
+        // The dialog gives the focus back to whatever holds it when it opens.
+        handBack.flush();
         unawaited(
           showWallpaperLocationDialog(navigator, theme).then((location) => {
             if (onScreen.current) unawaited(setWallpaperCubit.setWallpaper(state.file, location));
@@ -71,6 +75,38 @@ export function useWallpaperListeners(theme: ThemeData): void {
         break;
     }
   });
+}
+
+/**
+ * The focus handed back to the road's start once the pager it returns to has been painted: given
+ * in the commit that uncovers the pager, it would lay the whole pager out before that frame.
+ */
+function useHandBack(startFocus: FocusNode): { schedule(): void; flush(): void } {
+  // The cancel of the hand-back waiting for the paint.
+  const cancel = useRef<(() => void) | null>(null);
+  const [handBack] = useState(() => ({
+    schedule() {
+      cancel.current?.();
+      cancel.current = afterNextPaint(() => {
+        cancel.current = null;
+        startFocus.requestFocus();
+      });
+    },
+    flush() {
+      if (cancel.current === null) return;
+      cancel.current();
+      cancel.current = null;
+      startFocus.requestFocus();
+    },
+  }));
+  useEffect(
+    () => () => {
+      cancel.current?.();
+      cancel.current = null;
+    },
+    [],
+  );
+  return handBack;
 }
 
 /** True while the view is mounted. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useNavigator } from './context';
@@ -43,7 +43,8 @@ describe('RouteDialog', () => {
 
     const dialog = screen.getByRole('dialog', { name: 'Set as wallpaper?' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    // The focus moves in once the dialog has been painted.
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
     const stops: string[] = [];
     for (const key of ['{Tab}', '{Tab}', '{Tab}', '{Shift>}{Tab}{/Shift}']) {
       await user.keyboard(key);
@@ -82,7 +83,8 @@ describe('RouteDialog', () => {
     const navigator = renderHome();
     open(navigator, 'First');
     open(navigator, 'Second');
-    expect(screen.getByRole('dialog', { name: 'Second' })).toBeInTheDocument();
+    const second = screen.getByRole('dialog', { name: 'Second' });
+    await waitFor(() => expect(second).toContainElement(document.activeElement as HTMLElement));
 
     await user.keyboard('{Escape}');
     expect(navigator.stack).toHaveLength(2);

@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterNextPaint } from '#/toolkit/focus';
 import './routeDialog.css';
 
 const TABBABLE =
@@ -117,7 +118,12 @@ function useModal(
     const root = frame.current;
     const dialog = surface.current;
     if (root === null || dialog === null) return;
-    const restoreFocus = document.activeElement;
+    // A frame below whose focus has not moved in yet gets it back in its place.
+    const below = openFrames.at(-1);
+    const restoreFocus =
+      below !== undefined && !below.contains(document.activeElement)
+        ? below.querySelector('[role="dialog"]')
+        : document.activeElement;
     openFrames.push(root);
 
     const heading = dialog.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
@@ -136,7 +142,12 @@ function useModal(
     const overflow = document.body.style.overflow;
     document.body.style.overflow = 'hidden';
 
-    if (!root.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    // The frame paints first; the focus follows.
+    const cancelFocus = afterNextPaint(() => {
+      if (openFrames.at(-1) === root && !root.contains(document.activeElement)) {
+        dialog.focus({ preventScroll: true });
+      }
+    });
     const keepFocus = (event: FocusEvent) => {
       if (openFrames.at(-1) !== root) return;
       if (event.target instanceof Node && !root.contains(event.target)) {
@@ -146,6 +157,7 @@ function useModal(
     document.addEventListener('focusin', keepFocus);
 
     return () => {
+      cancelFocus();
       document.removeEventListener('focusin', keepFocus);
       openFrames.splice(openFrames.indexOf(root), 1);
       document.body.style.overflow = overflow;

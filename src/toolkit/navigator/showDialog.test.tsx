@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useNavigator } from './context';
@@ -59,6 +59,10 @@ describe('showDialog', () => {
     act(() => {
       answer = showDialog(navigator, () => <Question />, options);
     });
+    // Escape reaches the dialog once the focus has moved in.
+    await waitFor(() =>
+      expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement),
+    );
 
     await user.keyboard('{Escape}');
     expect(navigator.stack).toHaveLength(c.closes ? 1 : 2);
