@@ -15,9 +15,8 @@ import type { ScaleState } from './scaleState';
 import type { ViewerState } from './viewerState';
 
 // The busy indicator and the banner change on the crop road, and a dialog over the viewer
-// renders the viewer again: none of that changes the pager, the title bar or the buttons, whose
-// renders (the pager's slides above all) would otherwise run again each time.
-const StablePager = memo(PicturePager);
+// renders the viewer again: none of that changes the title bar or the buttons (nor the pager,
+// memoised itself), whose renders would otherwise run again each time.
 const StableAppBar = memo(ScreenAppBar);
 const StableButtonColumn = memo(ButtonColumn);
 const NO_ACTIONS: [] = [];
@@ -83,7 +82,7 @@ export const PagerScreen = memo(function PagerScreen({
         ref={bodyRef}
         style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
       >
-        <StablePager
+        <PicturePager
           pictures={pictures}
           initialIndex={initialIndex}
           pageController={pageController}
