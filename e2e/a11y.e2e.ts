@@ -8,7 +8,7 @@ import {
   GALLERY_ONE_TITLE,
   GALLERY_TWO_TITLE,
 } from './constants';
-import { expect, galleryCell, test } from './fixtures';
+import { expect, galleryCell, settled, test } from './fixtures';
 import { FOREST, FOREST_ID, LAKE, LAKE_ID } from './shop/products';
 import { routeShop } from './shop/shopServer';
 import { TEST_APP_URL } from './testApp/address';
@@ -215,31 +215,6 @@ const SCREENS: readonly Screen[] = [
     ],
   },
 ];
-
-/**
- * Waits until nothing moves any more: fonts loaded, no view transition, every finite animation
- * and transition done (spinners and marching ants go on forever), pictures on screen decoded.
- */
-async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => {
-    if (document.documentElement.matches(':active-view-transition')) return false;
-    const moving = document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === 'running' &&
-          animation.effect?.getComputedTiming().iterations !== Infinity,
-      );
-    const loading = [...document.images].some((image) => {
-      const box = image.getBoundingClientRect();
-      const onScreen =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return onScreen && !image.complete;
-    });
-    return !moving && !loading;
-  });
-}
 
 /** Whether axe's node is one of `elements` or inside one (axe names it by a selector of its own). */
 async function isAmong(elements: Locator, node: AxeNode): Promise<boolean> {
@@ -528,6 +503,8 @@ test.describe('focus', () => {
     await setWallpaper.focus();
     await page.keyboard.press('Enter');
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    // Offered once the picture to crop is shown.
+    await expect(crop).toBeEnabled();
     await crop.focus();
     await page.keyboard.press('Enter');
     const dialog = locationDialog(page);

@@ -99,6 +99,33 @@ export function galleryCell(page: Page, position: number): Locator {
 }
 
 /**
+ * Waits until nothing moves any more: fonts loaded, no view transition, every finite animation
+ * and transition done (spinners and marching ants go on forever), pictures on screen decoded.
+ * A tap that Playwright retries while its target still moves scrolls it into view with another
+ * alignment each time (to the top, on the fourth try), which can scroll a screen's header away.
+ */
+export async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => {
+    if (document.documentElement.matches(':active-view-transition')) return false;
+    const moving = document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().iterations !== Infinity,
+      );
+    const loading = [...document.images].some((image) => {
+      const box = image.getBoundingClientRect();
+      const onScreen =
+        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return onScreen && !image.complete;
+    });
+    return !moving && !loading;
+  });
+}
+
+/**
  * Keeps the calls of `window.open` (the browser's URL launcher) instead of opening anything, for
  * the page's next loads; answers a reader of the calls, each the list of its arguments.
  */

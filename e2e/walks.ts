@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DASHBOARD_TITLE, GALLERY_ONE_TITLE, GALLERY_TWO_TITLE, SPLASH_MAX_MS } from './constants';
-import { expect, galleryCell } from './fixtures';
+import { expect, galleryCell, settled } from './fixtures';
 import { openBySearch, productScreen } from './shop/shopTest';
 
 /** Room past the splash's longest stay for the dashboard to come. */
@@ -12,6 +12,7 @@ async function throughInterstitial(page: Page, target: Locator, timeout?: number
   await expect(target.or(closeAd).first()).toBeVisible({ timeout });
   if (await closeAd.isVisible()) await closeAd.tap();
   await expect(target).toBeVisible();
+  await settled(page);
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

@@ -16,6 +16,8 @@ export interface RoundViewerButtonProps {
   /** The shared-element tag the button flies under between screens. */
   tag: string;
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** Shown dimmed and out of reach while its action has nothing to act on. */
+  disabled?: boolean;
   /**
    * Where the label is written: `none` gives a round button with the glyph alone; `start` and
    * `end` give a wide one with the label before or after the glyph.
@@ -32,6 +34,7 @@ export function RoundViewerButton({
   glyph,
   tag,
   onClick,
+  disabled = false,
   labelPosition = 'none',
   sx,
   ref,
@@ -45,14 +48,28 @@ export function RoundViewerButton({
   const style = [colours, ...(Array.isArray(sx) ? sx : [sx ?? false])];
   if (labelPosition === 'none') {
     return (
-      <Fab ref={ref} aria-label={label} onClick={onClick} {...sharedElementProps(tag)} sx={style}>
+      <Fab
+        ref={ref}
+        aria-label={label}
+        onClick={onClick}
+        disabled={disabled}
+        {...sharedElementProps(tag)}
+        sx={style}
+      >
         <MaterialGlyph codePoint={glyph} />
       </Fab>
     );
   }
   const gap = labelPosition === 'start' ? { ml: `${GLYPH_GAP}px` } : { mr: `${GLYPH_GAP}px` };
   return (
-    <Fab ref={ref} variant="extended" onClick={onClick} {...sharedElementProps(tag)} sx={style}>
+    <Fab
+      ref={ref}
+      variant="extended"
+      onClick={onClick}
+      disabled={disabled}
+      {...sharedElementProps(tag)}
+      sx={style}
+    >
       {labelPosition === 'start' && label}
       <MaterialGlyph codePoint={glyph} sx={gap} />
       {labelPosition === 'end' && label}

@@ -133,6 +133,30 @@ describe('PictureViewer wallpaper road', () => {
     expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
   });
 
+  it('offers the crop only once the picture is shown, so an early press cannot end in an error', async () => {
+    let decoded: (picture: ImageBitmap) => void = () => {};
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(() => new Promise<ImageBitmap>((resolve) => (decoded = resolve))),
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    renderViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByTestId('crop-screen');
+    const crop = screen.getByRole('button', { name: 'Crop and set as wallpaper' });
+    expect(crop).toBeDisabled();
+    fireEvent.click(crop);
+    expect(screen.getByTestId('crop-screen')).toBeInTheDocument();
+
+    act(() => decoded({ width: 1080, height: 2340, close: () => {} } as ImageBitmap));
+    await waitFor(() => expect(crop).toBeEnabled());
+    // Closed and opened again, the new editor starts without a picture again.
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByTestId('crop-screen');
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeDisabled();
+  });
+
   it('ends a crop that cannot be made with the error instead of a lasting progress indicator', async () => {
     // jsdom has no worker to encode in, as an old browser would not.
     stubPictureDecoding();

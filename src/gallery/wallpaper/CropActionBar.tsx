@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { unawaited } from '#/toolkit/zone';
 import { RoundViewerButton } from '../RoundViewerButton';
 import type { CropController } from './cropController';
@@ -18,6 +19,8 @@ export interface CropActionBarProps {
 
 /** The crop button, bottom centre over the editor. */
 export function CropActionBar({ cropController, cropCubit }: CropActionBarProps) {
+  // Until the editor shows the picture there is no frame to crop.
+  const canCrop = useSyncExternalStore(cropController.subscribe, () => cropController.canCrop);
   const onPressed = () => {
     // The pager and its progress indicator show at once; the editor delivers the crop later.
     cropCubit.emit(WallpaperCropBusy.instance);
@@ -41,6 +44,7 @@ export function CropActionBar({ cropController, cropCubit }: CropActionBarProps)
         glyph={CROP_GLYPH}
         tag={CROP_BUTTON_TAG}
         onClick={onPressed}
+        disabled={!canCrop}
         // The bar lets touches through around the button; the label keeps its case.
         sx={{ pointerEvents: 'auto', textTransform: 'none' }}
       />

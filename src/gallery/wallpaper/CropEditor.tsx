@@ -75,16 +75,18 @@ export function CropEditor({ cropController, cropCubit, imageBytes }: CropEditor
   }, [unmoved, frame, picture, encoder]);
 
   const latest = useLatest({ picture, frame });
-  useEffect(
-    () =>
-      cropController.attach(() => {
-        // Read now: this screen is about to go.
-        const { picture: shown, frame: chosen } = latest.current;
-        const rect = shown && chosen ? naturalCropRect(chosen, shown) : null;
-        return deliverCrop(cropCubit, encoder.current, rect);
-      }),
-    [cropController, cropCubit, encoder, latest],
-  );
+  // The crop is offered once the picture and its frame are on screen: before that there is
+  // nothing the person has chosen to crop.
+  const shown = picture !== null;
+  useEffect(() => {
+    if (!shown) return;
+    return cropController.attach(() => {
+      // Read now: this screen is about to go.
+      const { picture: current, frame: chosen } = latest.current;
+      const rect = current && chosen ? naturalCropRect(chosen, current) : null;
+      return deliverCrop(cropCubit, encoder.current, rect);
+    });
+  }, [shown, cropController, cropCubit, encoder, latest]);
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
