@@ -18,9 +18,19 @@ export default defineConfig(({ mode }) => ({
     // On a phone the app's files are in the app already: no service worker there.
     ...(mode === PHONE_BUILD_MODE ? [] : offlineCache()),
   ],
-  // `#/<folder>` reaches another folder of src/ through its index.
   resolve: {
-    alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
+    alias: [
+      // `#/<folder>` reaches another folder of src/ through its index.
+      { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      // The theme builder without its CSS-variables branch, which the package's public
+      // `createTheme` always brings along (about 6 KB compressed in the first script).
+      {
+        find: /^@mui\/material\/styles\/createThemeNoVars$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/@mui/material/styles/createThemeNoVars.mjs', import.meta.url),
+        ),
+      },
+    ],
   },
   build: {
     target: 'es2022',

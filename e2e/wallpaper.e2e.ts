@@ -107,6 +107,43 @@ test.describe('crop and set as wallpaper', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a frame moved after the unmoved one was written ahead is the one set', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openGallery(page);
+    const title = await openViewerAt(page, 1);
+    const pictureUrl = await page
+      .getByRole('img', { name: title, exact: true })
+      .getAttribute('src');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    // The unmoved frame's crop reaches the file while the screen shows.
+    await expect.poll(() => storedFile(page, CROPPED_FILE), { timeout: 10_000 }).not.toBeNull();
+    const unmoved = await decodedSize(page, 'croppedFile');
+
+    // The corner handle dragged up and in: a smaller frame.
+    const handle = (await page.locator('.ReactCrop__drag-handle.ord-se').boundingBox())!;
+    const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step++) {
+      await page.mouse.move(start.x - step * 30, start.y - step * 60);
+    }
+    await page.mouse.up();
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await expect(page.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
+    await page.getByRole('button', { name: 'Home screen' }).tap();
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    const moved = await decodedSize(page, 'croppedFile');
+    expect(moved.height).toBeLessThan(unmoved.height);
+    expect(unmoved.height).toBe((await decodedSize(page, 'asset', pictureUrl!)).height);
+    expect(await storedFile(page, HOME_SCREEN_FILE)).toEqual(
+      await storedFile(page, CROPPED_FILE),
+    );
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the close button leaves the crop screen for the pager at the same picture', async ({
     page,
     pageErrors,

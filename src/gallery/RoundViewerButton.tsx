@@ -18,6 +18,8 @@ export interface RoundViewerButtonProps {
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   /** Shown dimmed and out of reach while its action has nothing to act on. */
   disabled?: boolean;
+  /** No ink on press, for a button whose press takes its screen away at once. */
+  disableRipple?: boolean;
   /**
    * Where the label is written: `none` gives a round button with the glyph alone; `start` and
    * `end` give a wide one with the label before or after the glyph.
@@ -35,6 +37,7 @@ export function RoundViewerButton({
   tag,
   onClick,
   disabled = false,
+  disableRipple = false,
   labelPosition = 'none',
   sx,
   ref,
@@ -53,6 +56,7 @@ export function RoundViewerButton({
         aria-label={label}
         onClick={onClick}
         disabled={disabled}
+        disableRipple={disableRipple}
         {...sharedElementProps(tag)}
         sx={style}
       >
@@ -67,6 +71,7 @@ export function RoundViewerButton({
       variant="extended"
       onClick={onClick}
       disabled={disabled}
+      disableRipple={disableRipple}
       {...sharedElementProps(tag)}
       sx={style}
     >

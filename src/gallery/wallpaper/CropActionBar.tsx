@@ -45,6 +45,9 @@ export function CropActionBar({ cropController, cropCubit }: CropActionBarProps)
         tag={CROP_BUTTON_TAG}
         onClick={onPressed}
         disabled={!canCrop}
+        // The press replaces the crop screen with the pager, so its ink would never be seen;
+        // drawing it cost the press a render on touch and another on release.
+        disableRipple
         // The bar lets touches through around the button; the label keeps its case.
         sx={{ pointerEvents: 'auto', textTransform: 'none' }}
       />

@@ -16,6 +16,7 @@ import { CropHandleBadge, HANDLE_BADGE_RADIUS } from './CropHandleBadge';
 import { CropEncoder } from './cropEncoder';
 import { decodePicture } from './pictureCodec';
 import type { WallpaperCropCubit } from './wallpaperCropCubit';
+import { useSetWallpaperCubit } from './wallpaperScope';
 
 const CROP_TOP_BAND_HEIGHT = 16;
 const CROP_BOTTOM_BAND_HEIGHT = 80;
@@ -37,6 +38,11 @@ const handleRulesSx = {
     ...paddedTouchTarget,
   },
   '& .ReactCrop__selection-addon': { pointerEvents: 'none' },
+  // The frame's dashed edge stands still: marching, it repainted the frame over the full-size
+  // picture in every frame, most of a slow phone's main thread while the screen shows.
+  '& .ReactCrop__crop-selection:not(.ReactCrop--no-animate .ReactCrop__crop-selection)': {
+    animation: 'none',
+  },
 };
 
 export interface CropEditorProps {
@@ -68,11 +74,25 @@ export function CropEditor({ cropController, cropCubit, imageBytes }: CropEditor
         ? edited.frame
         : initialCropFrame(picture, aspect);
 
-  // The unmoved frame is encoded while the user looks, so a crop of it finds its bytes ready.
+  // The unmoved frame is encoded and written to the crop file while the user looks, so a crop of
+  // it finds its bytes on file. Not while an earlier crop's file is being set as the wallpaper.
   const unmoved = picture !== null && frame !== undefined && edited?.aspect !== aspect;
+  const setWallpaperCubit = useSetWallpaperCubit();
   useEffect(() => {
-    if (unmoved && frame) encoder.current?.prepare(naturalCropRect(frame, picture));
-  }, [unmoved, frame, picture, encoder]);
+    if (!unmoved || !frame) return;
+    const encoded = encoder.current?.prepare(naturalCropRect(frame, picture));
+    let current = true;
+    encoded?.then(
+      (bytes) => {
+        if (current && setWallpaperCubit.state.kind !== 'inProgress') cropCubit.writeAhead(bytes);
+      },
+      // The crop asks for these bytes again and reports a failure then.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [unmoved, frame, picture, encoder, cropCubit, setWallpaperCubit]);
 
   const latest = useLatest({ picture, frame });
   // The crop is offered once the picture and its frame are on screen: before that there is

@@ -58,15 +58,19 @@ export class CropEncoder {
     this.post({ kind: 'decode', bytes }, [bytes]);
   }
 
-  /** Starts encoding `rect` ahead of the crop, which takes it if its frame is the same. */
-  prepare(rect: PixelRect): void {
-    if (this.phase !== 'ready' || this.failure !== null) return;
+  /**
+   * Starts encoding `rect` ahead of the crop, which takes it if its frame is the same; answers
+   * the bytes to come (the very ones that crop then gets), or null once the encoder is used.
+   */
+  prepare(rect: PixelRect): Promise<Uint8Array> | null {
+    if (this.phase !== 'ready' || this.failure !== null) return null;
     const key = rectKey(rect);
     const encoded = this.start(rect);
     // A failed encode ahead is not kept: the crop tries again.
     encoded.catch(() => {
       if (this.started.get(key) === encoded) this.started.delete(key);
     });
+    return encoded;
   }
 
   /** The JPEG bytes of the picture's `rect`, in its natural pixels. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '#/config';
 import { SocketError } from '#/platform';
 import { resetDebugPrintForTest, setDebugPrint } from '#/toolkit/log';
@@ -82,6 +82,65 @@ describe('WallpaperCropCubit.saveCroppedPicture', () => {
       '/data/cache/cropped_image.jpg',
     ]);
     expect([...files.files.get('/data/cache/cropped_image.jpg')!]).toEqual([7]);
+  });
+
+  it('finds bytes written ahead on file and does not write them again', async () => {
+    const files = new FakeTemporaryFiles('/data/cache');
+    const cubit = new WallpaperCropCubit(files);
+    cubit.writeAhead(BYTES);
+    await cubit.saveCroppedPicture(BYTES);
+    expect(cubit.state).toEqual(
+      new WallpaperCropSaved(new LocalFile('/data/cache/cropped_image.jpg')),
+    );
+    expect(files.writes).toHaveLength(1);
+  });
+
+  it('writes other bytes after the write ahead has ended, so the crop asked for is what stays', async () => {
+    const files = new FakeTemporaryFiles('/data/cache');
+    let finishAhead: () => void = () => {};
+    const write = files.writeFile.bind(files);
+    const writeFile = vi
+      .spyOn(files, 'writeFile')
+      .mockImplementationOnce(
+        (path, bytes) =>
+          new Promise((resolve) => (finishAhead = () => resolve(write(path, bytes)))),
+      )
+      .mockImplementation(write);
+    const cubit = new WallpaperCropCubit(files);
+    cubit.writeAhead(BYTES);
+    const saving = cubit.saveCroppedPicture(Uint8Array.of(7));
+    await vi.waitFor(() => expect(writeFile).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    // The crop's write waits for the one ahead, still running.
+    expect(writeFile).toHaveBeenCalledTimes(1);
+    finishAhead();
+    await saving;
+    expect(files.writes.map((each) => [...each.bytes])).toEqual([[...BYTES], [7]]);
+    expect([...files.files.get('/data/cache/cropped_image.jpg')!]).toEqual([7]);
+    expect(cubit.state.kind).toBe('saved');
+  });
+
+  it('writes the bytes again when their write ahead failed', async () => {
+    const files = new FakeTemporaryFiles('/data/cache');
+    files.writeError = new Error('disk busy');
+    const cubit = new WallpaperCropCubit(files);
+    cubit.writeAhead(BYTES);
+    await Promise.resolve();
+    files.writeError = undefined;
+    await cubit.saveCroppedPicture(BYTES);
+    expect(cubit.state.kind).toBe('saved');
+    expect([...files.files.get('/data/cache/cropped_image.jpg')!]).toEqual([...BYTES]);
+  });
+
+  it('forgets bytes written ahead for an earlier picture', async () => {
+    const files = new FakeTemporaryFiles('/data/cache');
+    const bundle = new FakeAssetBundle();
+    bundle.assets.set(IMAGE.assetName, BYTES);
+    const cubit = new WallpaperCropCubit(files);
+    cubit.writeAhead(BYTES);
+    await cubit.loadPictureBytes(IMAGE, bundle);
+    await cubit.saveCroppedPicture(BYTES);
+    expect(files.writes).toHaveLength(2);
   });
 
   it.each([

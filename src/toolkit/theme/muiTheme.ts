@@ -1,4 +1,5 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import createThemeNoVars from '@mui/material/styles/createThemeNoVars';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import { Colors, toCss, type Color } from './color';
 import { textStyleToCss } from './textStyle';
@@ -45,7 +46,8 @@ export function toMuiTheme(theme: ThemeData): Theme {
 function buildMuiTheme(theme: ThemeData): Theme {
   // Text styles only set what differs from the typography's geometry; lay them over it.
   const textTheme = theme.typography.englishLike.merge(theme.textTheme);
-  return createTheme({
+  // A theme of plain values: nothing of the app reads MUI's CSS variables.
+  return createThemeNoVars({
     palette: {
       mode: theme.brightness,
       primary: {

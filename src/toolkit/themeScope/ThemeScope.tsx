@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider: the material one also brings the CSS-variables provider, unused here.
+import { ThemeProvider } from '@mui/system';
 import { createContext, useContext, type ReactNode } from 'react';
 import { toMuiTheme, type ThemeData } from '#/toolkit/theme';
 
