@@ -138,9 +138,7 @@ test.describe('crop and set as wallpaper', () => {
     const moved = await decodedSize(page, 'croppedFile');
     expect(moved.height).toBeLessThan(unmoved.height);
     expect(unmoved.height).toBe((await decodedSize(page, 'asset', pictureUrl!)).height);
-    expect(await storedFile(page, HOME_SCREEN_FILE)).toEqual(
-      await storedFile(page, CROPPED_FILE),
-    );
+    expect(await storedFile(page, HOME_SCREEN_FILE)).toEqual(await storedFile(page, CROPPED_FILE));
     expect(pageErrors).toEqual([]);
   });
 
