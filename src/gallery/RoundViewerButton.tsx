@@ -47,6 +47,12 @@ export function RoundViewerButton({
     bgcolor: toCss(colorScheme.secondary),
     color: toCss(colorScheme.onSecondary),
     '&:hover': { bgcolor: toCss(colorScheme.secondary) },
+    // Disabled, it keeps its colours, faded, so it does not flash grey before it is offered.
+    '&.Mui-disabled': {
+      bgcolor: toCss(colorScheme.secondary),
+      color: toCss(colorScheme.onSecondary),
+      opacity: 0.5,
+    },
   };
   const style = [colours, ...(Array.isArray(sx) ? sx : [sx ?? false])];
   if (labelPosition === 'none') {
