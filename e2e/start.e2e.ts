@@ -114,28 +114,29 @@ test.describe('launch screen', () => {
       await held;
       await route.fallback();
     });
-    const launchPictureFiles = () =>
-      page.evaluate(
-        (stem) =>
-          performance
-            .getEntriesByType('resource')
-            .map((entry) => new URL(entry.name).pathname)
-            .filter((path) => path.split('/').pop()!.startsWith(stem)),
-        LAUNCH_PICTURE_STEM,
-      );
+    // Read at the network layer: on a busy machine the page's resource timing has been seen to
+    // leave out the launch picture for as long as the app's script was held.
+    const launchPictures: string[] = [];
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.split('/').pop()!.startsWith(LAUNCH_PICTURE_STEM)) launchPictures.push(path);
+    });
+    const launchPictureFiles = () => [...launchPictures];
     /** The picture decoded and the indicator (which turns) hidden, then a fresh frame. */
     const stillFrame = async (indicator: string) => {
-      await page.evaluate(async (indicator) => {
-        const element = document.querySelector<HTMLElement | SVGElement>(indicator)!;
-        element.style.visibility = 'hidden';
-        for (const path of performance.getEntriesByType('resource').map((entry) => entry.name)) {
-          if (!/\.(webp|png)$/.test(path)) continue;
-          const picture = new Image();
-          picture.src = path;
-          await picture.decode();
-        }
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      }, indicator);
+      await page.evaluate(
+        async ({ indicator, pictures }) => {
+          const element = document.querySelector<HTMLElement | SVGElement>(indicator)!;
+          element.style.visibility = 'hidden';
+          for (const path of pictures) {
+            const picture = new Image();
+            picture.src = path;
+            await picture.decode();
+          }
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        },
+        { indicator, pictures: launchPictureFiles() },
+      );
       return page.screenshot({ animations: 'disabled' });
     };
 
@@ -155,7 +156,7 @@ test.describe('launch screen', () => {
     expect(meanDifference).toBeLessThan(0.25);
     expect(farOff).toBeLessThan(0.002);
     // The takeover downloads nothing again: neither the PNG nor another copy.
-    expect(await launchPictureFiles()).toEqual([LAUNCH_PICTURE_COPY]);
+    expect(launchPictureFiles()).toEqual([LAUNCH_PICTURE_COPY]);
     expect(pageErrors).toEqual([]);
   });
 });
