@@ -57,6 +57,16 @@ async function decodedSize(page: Page, source: 'asset' | 'croppedFile', url = ''
   );
 }
 
+/** The viewer at the gallery's first picture, turned crop screen; answers the picture's title and address. */
+async function openCropScreen(page: Page): Promise<{ title: string; pictureUrl: string }> {
+  await openGallery(page);
+  const title = await openViewerAt(page, 1);
+  const pictureUrl = await page.getByRole('img', { name: title, exact: true }).getAttribute('src');
+  if (pictureUrl === null) throw new Error('The picture has no address.');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  return { title, pictureUrl };
+}
+
 test.describe('crop and set as wallpaper', () => {
   test.use({ viewport: PHONE_VIEWPORT });
 
@@ -64,13 +74,7 @@ test.describe('crop and set as wallpaper', () => {
     page,
     pageErrors,
   }) => {
-    await openGallery(page);
-    const title = await openViewerAt(page, 1);
-    const pictureUrl = await page
-      .getByRole('img', { name: title, exact: true })
-      .getAttribute('src');
-
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const { title, pictureUrl } = await openCropScreen(page);
     await expect(page.getByTestId('crop-screen')).toBeVisible();
     await expect(titleBar(page, title)).toBeVisible();
     const frame = page.locator('.ReactCrop__crop-selection');
@@ -94,7 +98,7 @@ test.describe('crop and set as wallpaper', () => {
     expect(await storedFile(page, LOCK_SCREEN_FILE)).toEqual(croppedBytes);
 
     // The file holds the frame in the picture's own pixels, not the screen's.
-    const picture = await decodedSize(page, 'asset', pictureUrl!);
+    const picture = await decodedSize(page, 'asset', pictureUrl);
     const cropped = await decodedSize(page, 'croppedFile');
     // JPEG's start-of-image marker.
     expect(cropped.head).toEqual([0xff, 0xd8, 0xff]);
@@ -111,12 +115,7 @@ test.describe('crop and set as wallpaper', () => {
     page,
     pageErrors,
   }) => {
-    await openGallery(page);
-    const title = await openViewerAt(page, 1);
-    const pictureUrl = await page
-      .getByRole('img', { name: title, exact: true })
-      .getAttribute('src');
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const { pictureUrl } = await openCropScreen(page);
     // The unmoved frame's crop reaches the file while the screen shows.
     await expect.poll(() => storedFile(page, CROPPED_FILE), { timeout: 10_000 }).not.toBeNull();
     const unmoved = await decodedSize(page, 'croppedFile');
@@ -137,7 +136,7 @@ test.describe('crop and set as wallpaper', () => {
     await expect(page.getByText('Wallpaper set')).toBeVisible();
     const moved = await decodedSize(page, 'croppedFile');
     expect(moved.height).toBeLessThan(unmoved.height);
-    expect(unmoved.height).toBe((await decodedSize(page, 'asset', pictureUrl!)).height);
+    expect(unmoved.height).toBe((await decodedSize(page, 'asset', pictureUrl)).height);
     expect(await storedFile(page, HOME_SCREEN_FILE)).toEqual(await storedFile(page, CROPPED_FILE));
     expect(pageErrors).toEqual([]);
   });

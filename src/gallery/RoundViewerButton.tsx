@@ -55,32 +55,17 @@ export function RoundViewerButton({
     },
   };
   const style = [colours, ...(Array.isArray(sx) ? sx : [sx ?? false])];
+  const common = { ref, onClick, disabled, disableRipple, ...sharedElementProps(tag), sx: style };
   if (labelPosition === 'none') {
     return (
-      <Fab
-        ref={ref}
-        aria-label={label}
-        onClick={onClick}
-        disabled={disabled}
-        disableRipple={disableRipple}
-        {...sharedElementProps(tag)}
-        sx={style}
-      >
+      <Fab aria-label={label} {...common}>
         <MaterialGlyph codePoint={glyph} />
       </Fab>
     );
   }
   const gap = labelPosition === 'start' ? { ml: `${GLYPH_GAP}px` } : { mr: `${GLYPH_GAP}px` };
   return (
-    <Fab
-      ref={ref}
-      variant="extended"
-      onClick={onClick}
-      disabled={disabled}
-      disableRipple={disableRipple}
-      {...sharedElementProps(tag)}
-      sx={style}
-    >
+    <Fab variant="extended" {...common}>
       {labelPosition === 'start' && label}
       <MaterialGlyph codePoint={glyph} sx={gap} />
       {labelPosition === 'end' && label}
