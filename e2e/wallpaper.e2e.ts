@@ -115,9 +115,12 @@ test.describe('crop and set as wallpaper', () => {
     page,
     pageErrors,
   }) => {
+    // Loading, decoding and encoding the full-size picture take their time on a busy machine.
+    test.setTimeout(60_000);
     const { pictureUrl } = await openCropScreen(page);
+    await expect(page.locator('.ReactCrop__crop-selection')).toBeVisible();
     // The unmoved frame's crop reaches the file while the screen shows.
-    await expect.poll(() => storedFile(page, CROPPED_FILE), { timeout: 10_000 }).not.toBeNull();
+    await expect.poll(() => storedFile(page, CROPPED_FILE), { timeout: 30_000 }).not.toBeNull();
     const unmoved = await decodedSize(page, 'croppedFile');
 
     // The corner handle dragged up and in: a smaller frame.
